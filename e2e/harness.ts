@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer } from './server.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export interface Session {
+  browser: Browser;
+  baseUrl: string;
+  /** Requests that left the app's own origin; the app must make none. */
+  foreignRequests: string[];
+  newPage(options?: {
+    viewport?: { width: number; height: number };
+    setup?: (context: BrowserContext) => Promise<void>;
+  }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function openSession(): Promise<Session> {
+  const server = await startServer({ root: 'dist' });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const foreignRequests: string[] = [];
+  const contexts: BrowserContext[] = [];
+  return {
+    browser,
+    baseUrl: server.url,
+    foreignRequests,
+    async newPage({ viewport = PHONE, setup } = {}) {
+      const context = await browser.newContext({ viewport, locale: 'en-US' });
+      contexts.push(context);
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (url.startsWith(server.url) || url.startsWith('data:') || url.startsWith('blob:')) return route.fallback();
+        foreignRequests.push(url);
+        return route.abort();
+      });
+      if (setup) await setup(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      return page;
+    },
+    async close() {
+      await Promise.all(contexts.map((context) => context.close()));
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openSession, type Session } from './harness';
+
+describe('start-up without a connection', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    assert.deepEqual(session.foreignRequests, []);
+    await session.close();
+  });
+
+  it('shows the fallback, keeps it offline and on back, and shows the root once back online', async () => {
+    const page = await session.newPage({
+      setup: async (context) => {
+        await context.route('**/remoteconfig.template.json', (route) => route.abort('internetdisconnected'));
+      },
+    });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.goto(session.baseUrl);
+    await page.context().setOffline(true);
+
+    const title = page.getByText('No Internet/ Poor Connection');
+    await title.waitFor();
+    assert.ok(await page.getByText('Please turn on your data or connect to Wi-Fi.').isVisible());
+    assert.ok(
+      consoleLines.some((line) => line.includes('remoteconfig.template.json')),
+      consoleLines.join('\n'),
+    );
+
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.waitForTimeout(300);
+    assert.ok(await title.isVisible(), 'Refresh while offline keeps the fallback');
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.ok(await title.isVisible(), 'back does not leave the fallback');
+    assert.equal(new URL(page.url()).origin, session.baseUrl);
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByTestId('app.root').waitFor();
+    assert.equal(await title.count(), 0);
+  });
+});

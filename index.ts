@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import AppHost from '#/common/AppHost';
+import { main } from '#/main';
+
+registerRootComponent(AppHost);
+void main();

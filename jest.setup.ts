@@ -1,0 +1,5 @@
+import { installFakePlatform } from '#/test/fakePlatform';
+
+beforeEach(() => {
+  installFakePlatform();
+});

@@ -1,0 +1,159 @@
+import { defineRecord, field, JsonReadError } from '#/models/utils/json';
+
+class Item extends defineRecord('Item', [
+  field.integer('ID', 'id'),
+  field.number('Price', 'price'),
+  field.text('Name', 'name'),
+  field.flag('IsActive', 'isActive'),
+]) {}
+
+class Box extends defineRecord('Box', [
+  field.integer('ID', 'id'),
+  field.list('Items', 'items', Item),
+  field.object('Main', 'main', Item),
+  field.list('Extras', 'extras', Item, { omitWhenAbsent: true }),
+]) {}
+
+class Shelf extends defineRecord('Shelf', [field.list('boxes', 'boxes', Box), field.object('top', 'top', Box)], {
+  omitAbsent: true,
+}) {}
+
+describe('reading members of each kind', () => {
+  it.each([
+    ['an integer', { ID: 3 }, 'id', 3],
+    ['a negative integer', { ID: -2 }, 'id', -2],
+    ['a fraction as a number', { Price: 1499.5 }, 'price', 1499.5],
+    ['an integer as a number', { Price: 500 }, 'price', 500],
+    ['an empty text', { Name: '' }, 'name', ''],
+    ['a false flag', { IsActive: false }, 'isActive', false],
+  ] as const)('keeps %s', (_, json, name, expected) => {
+    expect(Item.fromJson(json)[name]).toBe(expected);
+  });
+
+  it.each([
+    [{ ID: 1.5 }, 'ID: expected integer, got number 1.5'],
+    [{ ID: '1' }, 'ID: expected integer, got text'],
+    [{ Price: '2' }, 'Price: expected number, got text'],
+    [{ Name: 4 }, 'Name: expected text, got number'],
+    [{ Name: ['a'] }, 'Name: expected text, got list'],
+    [{ IsActive: 'true' }, 'IsActive: expected flag, got text'],
+    [{ IsActive: 1 }, 'IsActive: expected flag, got number'],
+  ])('rejects %j', (json, message) => {
+    expect(() => Item.fromJson(json)).toThrow(JsonReadError);
+    expect(() => Item.fromJson(json)).toThrow(message);
+  });
+
+  it('leaves missing and null members absent and ignores unknown ones', () => {
+    const item = Item.fromJson({ ID: null, Name: 'Tripod', Colour: 'black' });
+    expect(item.id).toBeUndefined();
+    expect(item.price).toBeUndefined();
+    expect(item.name).toBe('Tripod');
+    expect(item.toJson()).toEqual({ ID: null, Price: null, Name: 'Tripod', IsActive: null });
+  });
+
+  it.each([
+    [[], 'Item: expected object, got list'],
+    [null, 'Item: expected object, got null'],
+    [undefined, 'Item: expected object, got nothing'],
+    ['{}', 'Item: expected object, got text'],
+  ])('rejects a document that is not an object (%j)', (json, message) => {
+    expect(() => Item.fromJson(json)).toThrow(message);
+  });
+});
+
+describe('nested lists and objects', () => {
+  it('reads elements in order into records of the nested class', () => {
+    const box = Box.fromJson({ Items: [{ ID: 1 }, { ID: 2 }], Main: { Name: 'Lens' } });
+    expect(box.items?.map((item) => item.id)).toEqual([1, 2]);
+    expect(box.items?.[0]).toBeInstanceOf(Item);
+    expect(box.main).toBeInstanceOf(Item);
+    expect(box.main?.name).toBe('Lens');
+  });
+
+  it.each([
+    ['Items: expected list, got object', Box, { Items: {} }],
+    ['Items[1]: expected object, got text', Box, { Items: [{}, 'x'] }],
+    ['Items[0]: expected object, got null', Box, { Items: [null] }],
+    ['Main: expected object, got list', Box, { Main: [] }],
+    ['Items[2].IsActive: expected flag, got number', Box, { Items: [{}, {}, { IsActive: 0 }] }],
+    ['boxes[1].Main.ID: expected integer, got text', Shelf, { boxes: [{}, { Main: { ID: 'x' } }] }],
+    ['top.Extras[0].Price: expected number, got flag', Shelf, { top: { Extras: [{ Price: true }] } }],
+  ])('fails with "%s"', (message, record, json) => {
+    let error: unknown;
+    try {
+      record.fromJson(json);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(JsonReadError);
+    expect((error as JsonReadError).message).toBe(message);
+    expect((error as JsonReadError).path).toBe(message.split(': ')[0]);
+  });
+
+  it('keeps an empty list present', () => {
+    expect(Box.fromJson({ Items: [] }).items).toEqual([]);
+  });
+});
+
+describe('writing', () => {
+  it('writes every key in table order, absent values as null, whatever the input order', () => {
+    const written = Box.fromJson({ Main: { IsActive: true, ID: 4 }, ID: 9 }).toJson();
+    expect(JSON.stringify(written)).toBe(
+      '{"ID":9,"Items":null,"Main":{"ID":4,"Price":null,"Name":null,"IsActive":true}}',
+    );
+  });
+
+  it('writes an optional list only when present', () => {
+    expect(Box.fromJson({}).toJson()).not.toHaveProperty('Extras');
+    expect(Object.keys(Box.fromJson({ Extras: [] }).toJson())).toEqual(['ID', 'Items', 'Main', 'Extras']);
+  });
+
+  it('writes only present keys for a model', () => {
+    expect(Shelf.fromJson({}).toJson()).toEqual({});
+    expect(Shelf.fromJson({ boxes: [] }).toJson()).toEqual({ boxes: [] });
+  });
+
+  it('round-trips through JSON.stringify', () => {
+    const json = { boxes: [{ ID: 1, Items: [{ ID: 2, Price: 3.5, Name: 'Bag', IsActive: false }], Main: null }] };
+    const text = JSON.stringify(Shelf.fromJson(json));
+    expect(JSON.parse(text)).toEqual(json);
+  });
+});
+
+describe('building records in code', () => {
+  it('starts empty and takes the given values', () => {
+    expect(new Item().toJson()).toEqual({ ID: null, Price: null, Name: null, IsActive: null });
+    expect(new Item({ id: 5, name: 'Gimbal' }).toJson()).toEqual({
+      ID: 5,
+      Price: null,
+      Name: 'Gimbal',
+      IsActive: null,
+    });
+  });
+
+  it('writes back a changed field', () => {
+    const item = Item.fromJson({ ID: 1 });
+    item.price = 250;
+    expect(item.price).toBe(250);
+    expect(item.toJson().Price).toBe(250);
+  });
+
+  it('copies a record without sharing it', () => {
+    const original = Item.fromJson({ ID: 1, Name: 'Light' });
+    const copy = new Item(original);
+    copy.name = 'Softbox';
+    expect(original.name).toBe('Light');
+    expect(copy).toEqual(new Item({ id: 1, name: 'Softbox' }));
+  });
+
+  it('prints its fields', () => {
+    const box = new Box({ id: 1, items: [new Item({ id: 2, name: 'Bag' })] });
+    expect(String(box)).toBe(
+      'Box(id: 1, items: [Item(id: 2, price: null, name: Bag, isActive: null)], main: null, extras: null)',
+    );
+  });
+
+  it('refuses a field that would hide a record method', () => {
+    expect(() => defineRecord('Bad', [field.text('toJson', 'toJson')])).toThrow('"toJson" cannot name a field');
+  });
+});

@@ -1,0 +1,324 @@
+// Exact-typed records read from remote JSON documents.
+//
+// Each record is declared once as a table of fields (JSON key, property name,
+// kind, nested record); reading, writing and the text form all walk that
+// table. Reading is strict: a present member of another JSON type fails the
+// whole read with a `JsonReadError` naming its path, a missing or null member
+// leaves the property undefined, unknown members are ignored.
+//
+// A record keeps its values in one array, in table order, behind accessors on
+// the class prototype. Filling an array by index is far cheaper than the
+// generic keyed property stores a table-driven reader would otherwise make,
+// which matters for home documents with thousands of listings.
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue };
+
+const INTEGER = 0;
+const NUMBER = 1;
+const TEXT = 2;
+const FLAG = 3;
+const LIST = 4;
+const OBJECT = 5;
+type Kind = typeof INTEGER | typeof NUMBER | typeof TEXT | typeof FLAG | typeof LIST | typeof OBJECT;
+
+const KIND_NAMES = ['integer', 'number', 'text', 'flag', 'list', 'object'] as const;
+
+/** One row of a record's table. `V` is the property's value type. */
+export interface Field<N extends string = string, V = unknown> {
+  readonly key: string;
+  readonly name: N;
+  readonly kind: Kind;
+  readonly of: AnyRecordClass | undefined;
+  /** When set, an absent value is left out of `toJson` instead of written as null. */
+  readonly omitWhenAbsent: boolean;
+  /** Type carrier only; never set at run time. */
+  readonly valueType?: V;
+}
+
+/** The data properties a table of fields gives a record (all optional). */
+export type RecordOf<F extends readonly Field[]> = {
+  -readonly [P in F[number] as P['name']]?: P extends Field<string, infer V> ? V : never;
+};
+
+export interface RecordMethods {
+  toJson(): JsonObject;
+  toString(): string;
+}
+
+export interface RecordSchema {
+  readonly recordName: string;
+  readonly fields: readonly Field[];
+  /** Models write only the keys they hold; plain records write every key. */
+  readonly omitAbsent: boolean;
+}
+
+/** A record class made by `defineRecord`; subclass it to name the record. */
+export interface RecordClass<D extends object> {
+  new (init?: D): D & RecordMethods;
+  readonly schema: RecordSchema;
+  fromJson<T>(this: new (init?: D) => T, json: unknown): T;
+}
+
+type AnyRecordClass = RecordClass<any>;
+
+export interface RecordOptions {
+  omitAbsent?: boolean;
+}
+
+/** A read failure; `path` locates the member, e.g. "popularStudio[2].Facilities[0].Name". */
+export class JsonReadError extends Error {
+  readonly segments: string[];
+  readonly reason: string;
+  private readonly recordName: string;
+
+  constructor(segments: string[], reason: string, recordName: string) {
+    super(reason);
+    this.name = 'JsonReadError';
+    this.segments = segments;
+    this.reason = reason;
+    this.recordName = recordName;
+    this.message = this.compose();
+  }
+
+  get path(): string {
+    return this.segments.join('.');
+  }
+
+  /** Called by the enclosing reader as the error travels up. */
+  within(segment: string): this {
+    this.segments.unshift(segment);
+    this.message = this.compose();
+    return this;
+  }
+
+  private compose(): string {
+    return `${this.segments.length > 0 ? this.path : this.recordName}: ${this.reason}`;
+  }
+}
+
+function makeField<N extends string, V>(
+  key: string,
+  name: N,
+  kind: Kind,
+  of?: AnyRecordClass,
+  omitWhenAbsent = false,
+): Field<N, V> {
+  return { key, name, kind, of, omitWhenAbsent };
+}
+
+export const field = {
+  /** A JSON number without a fraction. */
+  integer: <N extends string>(key: string, name: N) => makeField<N, number>(key, name, INTEGER),
+  /** A JSON number, fraction kept. */
+  number: <N extends string>(key: string, name: N) => makeField<N, number>(key, name, NUMBER),
+  text: <N extends string>(key: string, name: N) => makeField<N, string>(key, name, TEXT),
+  flag: <N extends string>(key: string, name: N) => makeField<N, boolean>(key, name, FLAG),
+  /** An array of objects, each read into `of`. */
+  list: <N extends string, C extends AnyRecordClass>(
+    key: string,
+    name: N,
+    of: C,
+    options: { omitWhenAbsent?: boolean } = {},
+  ) => makeField<N, InstanceType<C>[]>(key, name, LIST, of, options.omitWhenAbsent ?? false),
+  /** A non-array object read into `of`. */
+  object: <N extends string, C extends AnyRecordClass>(key: string, name: N, of: C) =>
+    makeField<N, InstanceType<C>>(key, name, OBJECT, of),
+};
+
+type Slots = Record<string, unknown>;
+
+const VALUES = Symbol('values');
+interface Backed {
+  [VALUES]: unknown[];
+}
+
+const RESERVED = new Set(['constructor', 'toJson', 'toJSON', 'toString']);
+
+// Passed as the constructor's second argument to make it read JSON instead of copying.
+const FROM_JSON = Symbol('fromJson');
+
+function jsonTypeOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'boolean':
+      return 'flag';
+    default:
+      return typeof value;
+  }
+}
+
+function mismatch(f: Field, value: unknown): JsonReadError {
+  const got = f.kind === INTEGER && typeof value === 'number' ? `number ${value}` : jsonTypeOf(value);
+  return new JsonReadError([f.key], `expected ${KIND_NAMES[f.kind]}, got ${got}`, '');
+}
+
+function isObject(value: unknown): value is Slots {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readRecord(of: AnyRecordClass, json: unknown): unknown {
+  if (!isObject(json)) {
+    throw new JsonReadError([], `expected object, got ${jsonTypeOf(json)}`, of.schema.recordName);
+  }
+  // The constructor overload with FROM_JSON is internal, so it is not in RecordClass.
+  return new (of as unknown as new (json: Slots, mode: symbol) => unknown)(json, FROM_JSON);
+}
+
+function readList(f: Field, value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw mismatch(f, value);
+  const of = f.of as AnyRecordClass;
+  const n = value.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) out[i] = readRecord(of, value[i]);
+  } catch (error) {
+    throw error instanceof JsonReadError ? error.within(`${f.key}[${i}]`) : error;
+  }
+  return out;
+}
+
+function readObject(f: Field, value: unknown): unknown {
+  if (!isObject(value)) throw mismatch(f, value);
+  try {
+    return readRecord(f.of as AnyRecordClass, value);
+  } catch (error) {
+    throw error instanceof JsonReadError ? error.within(f.key) : error;
+  }
+}
+
+function readFields(target: unknown[], json: Slots, fields: readonly Field[]): void {
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    let value = json[f.key];
+    if (value === null) value = undefined;
+    if (value !== undefined) {
+      switch (f.kind) {
+        case INTEGER:
+          if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(f, value);
+          break;
+        case NUMBER:
+          if (typeof value !== 'number') throw mismatch(f, value);
+          break;
+        case TEXT:
+          if (typeof value !== 'string') throw mismatch(f, value);
+          break;
+        case FLAG:
+          if (typeof value !== 'boolean') throw mismatch(f, value);
+          break;
+        case LIST:
+          value = readList(f, value);
+          break;
+        case OBJECT:
+          value = readObject(f, value);
+          break;
+      }
+    }
+    target[i] = value;
+  }
+}
+
+function writeRecord(schema: RecordSchema, record: object): JsonObject {
+  const values = (record as Backed)[VALUES];
+  const out: JsonObject = {};
+  const fields = schema.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    const value = values[i];
+    if (value === undefined || value === null) {
+      if (!schema.omitAbsent && !f.omitWhenAbsent) out[f.key] = null;
+    } else if (f.kind === LIST) {
+      const nested = (f.of as AnyRecordClass).schema;
+      out[f.key] = (value as object[]).map((item) => writeRecord(nested, item));
+    } else if (f.kind === OBJECT) {
+      out[f.key] = writeRecord((f.of as AnyRecordClass).schema, value as object);
+    } else {
+      out[f.key] = value as JsonValue;
+    }
+  }
+  return out;
+}
+
+/** Default text form of a value inside a record's text: lists as [a, b], absent as null. */
+export function showValue(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(showValue).join(', ')}]`;
+  return String(value);
+}
+
+function describeRecord(schema: RecordSchema, record: object): string {
+  const values = (record as Backed)[VALUES];
+  const parts = schema.fields.map((f, i) => `${f.name}: ${showValue(values[i])}`);
+  return `${schema.recordName}(${parts.join(', ')})`;
+}
+
+/**
+ * Makes the base class of a record from its table:
+ * `export class Banners extends defineRecord('Banners', [...]) {}`.
+ * The class reads with `fromJson`, writes with `toJson` (table order; absent
+ * values as null unless omitted) and prints as `Banners(id: 1, ...)`.
+ */
+export function defineRecord<const F extends readonly Field[]>(
+  recordName: string,
+  fields: F,
+  options: RecordOptions = {},
+): RecordClass<RecordOf<F>> {
+  const schema: RecordSchema = {
+    recordName,
+    fields,
+    omitAbsent: options.omitAbsent ?? false,
+  };
+
+  class JsonRecord {
+    static readonly schema = schema;
+
+    // `this` is the subclass, so nested readers build the named records.
+    static fromJson(this: AnyRecordClass, json: unknown): unknown {
+      return readRecord(this, json);
+    }
+
+    constructor(init?: object, mode?: symbol) {
+      const values = new Array<unknown>(fields.length);
+      if (mode === FROM_JSON) {
+        readFields(values, init as Slots, fields);
+      } else {
+        const source = (init ?? {}) as Slots;
+        for (let i = 0; i < fields.length; i++) values[i] = source[fields[i].name];
+      }
+      (this as unknown as Backed)[VALUES] = values;
+    }
+
+    toJson(): JsonObject {
+      return writeRecord(schema, this);
+    }
+
+    /** Lets JSON.stringify write the document form. */
+    toJSON(): JsonObject {
+      return writeRecord(schema, this);
+    }
+
+    toString(): string {
+      return describeRecord(schema, this);
+    }
+  }
+
+  fields.forEach((f, i) => {
+    if (RESERVED.has(f.name)) throw new Error(`${recordName}: "${f.name}" cannot name a field`);
+    Object.defineProperty(JsonRecord.prototype, f.name, {
+      get(this: Backed) {
+        return this[VALUES][i];
+      },
+      set(this: Backed, value: unknown) {
+        this[VALUES][i] = value;
+      },
+      enumerable: true,
+    });
+  });
+  Object.defineProperty(JsonRecord, 'name', { value: recordName });
+  return JsonRecord as unknown as RecordClass<RecordOf<F>>;
+}

@@ -1,0 +1,2 @@
+export type { Backend } from './types';
+export declare function createBackend(): import('./types').Backend;

@@ -1,0 +1,8 @@
+import type { FirebaseOptions } from '#/utils/DefaultFirebaseOptions';
+
+export interface Backend {
+  /** Brings up the backend services; a no-op for the embedded default. */
+  initialize(options: FirebaseOptions | undefined): Promise<void>;
+  /** True when real backend services are in use. */
+  readonly isRemote: boolean;
+}

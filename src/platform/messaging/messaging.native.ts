@@ -1,0 +1,23 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
+
+import { noMessaging } from './NoMessaging';
+import type { Messaging, PushMessage } from './types';
+
+export function createMessaging(): Messaging {
+  if (!DefaultFirebaseOptions.currentPlatform) return noMessaging;
+  const messaging = getMessaging();
+  return {
+    getInitialMessage: () => getInitialNotification(messaging) as Promise<PushMessage | null>,
+    onMessage: (listener) => onMessage(messaging, (m) => listener(m as PushMessage)),
+    onMessageOpenedApp: (listener) => onNotificationOpenedApp(messaging, (m) => listener(m as PushMessage)),
+    setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging, (m) => handler(m as PushMessage)),
+  };
+}

@@ -1,0 +1,2 @@
+export type { Messaging, PushMessage, PushNotificationPart } from './types';
+export declare function createMessaging(): import('./types').Messaging;

@@ -1,0 +1,4 @@
+export interface Orientation {
+  lockPortraitUp(): Promise<void>;
+}
+export declare function createOrientation(): Orientation;

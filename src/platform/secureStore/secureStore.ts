@@ -1,0 +1,2 @@
+export type { KeyValueStore } from './types';
+export declare function createSecureStore(): import('./types').KeyValueStore;

@@ -1,0 +1,13 @@
+import { BackHandler } from 'react-native';
+
+import type { SystemBack } from './systemBack';
+
+export function createSystemBack(): SystemBack {
+  return {
+    addHandler(handler) {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+      return () => subscription.remove();
+    },
+    exitApp: () => BackHandler.exitApp(),
+  };
+}

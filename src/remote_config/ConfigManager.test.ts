@@ -1,0 +1,61 @@
+import { fakePlatform } from '#/test/fakePlatform';
+
+import { ConfigManager } from './ConfigManager';
+
+const homeMenu = JSON.stringify({
+  '0': { categories: [{ ID: 1, Title: 'Camera' }] },
+  '3': { categories: [{ ID: 2, Title: 'Lens' }] },
+});
+
+describe('ConfigManager', () => {
+  it.each([
+    [0, 'Camera'],
+    [3, 'Lens'],
+  ])('gives role %i its own home-menu entry', (roleId, title) => {
+    fakePlatform().remoteValues.set('home_data_menu', homeMenu);
+    expect(ConfigManager.instance.getHomeMenus(roleId).categories?.[0].title).toBe(title);
+  });
+
+  it.each([
+    ['a missing parameter', undefined, 0, /home_data_menu: not a JSON document/],
+    ['text that is not JSON', '{oops', 0, /home_data_menu: not a JSON document/],
+    ['no entry for the role', homeMenu, 4, /no entry for role 4/],
+    ['an entry that is not an object', JSON.stringify({ '0': [1, 2] }), 0, /home_data_menu.0: expected an object/],
+    ['a wrong JSON type inside', JSON.stringify({ '0': { categories: [{ ID: '1' }] } }), 0, /ID/],
+  ])('fails on %s', (_name, value, roleId, message) => {
+    if (value !== undefined) fakePlatform().remoteValues.set('home_data_menu', value);
+    expect(() => ConfigManager.instance.getHomeMenus(roleId)).toThrow(message);
+  });
+
+  it('hands out the legal texts unchanged, "" when unpublished', () => {
+    const { remoteValues } = fakePlatform();
+    remoteValues.set('lumora_terms_and_condition', '<p>Terms &amp; more</p>');
+    expect(ConfigManager.instance.getAppTermsAndCondition()).toBe('<p>Terms &amp; more</p>');
+    expect(ConfigManager.instance.getAppPrivacy()).toBe('');
+  });
+
+  it('reads the other documents by role or whole', () => {
+    const { remoteValues } = fakePlatform();
+    remoteValues.set(
+      'nearby_product_data',
+      JSON.stringify({ myData: { userId: 7, latitude: 19.07, longitude: 72.87 } }),
+    );
+    remoteValues.set('lumora_premium_plan', JSON.stringify({ '3': { plans: [{ PlanName: 'Gold', Value: 499 }] } }));
+    remoteValues.set(
+      'lumora_profile_menu',
+      JSON.stringify({ '0': { other: [{ Title: 'FAQ', Route: '/faqScreen' }] } }),
+    );
+    expect(ConfigManager.instance.getNearByData().myData?.userId).toBe(7);
+    expect(ConfigManager.instance.getPlanData(3).plans?.[0].planName).toBe('Gold');
+    expect(ConfigManager.instance.getProfileMenu(0).other?.[0].route).toBe('/faqScreen');
+    expect(() => ConfigManager.instance.getPlanData(0)).toThrow(/no entry for role 0/);
+  });
+
+  it('applies the fetch settings before fetching', async () => {
+    const fake = fakePlatform();
+    await ConfigManager.setupRemoteConfig();
+    expect(fake.calls).toEqual(['remoteConfig.setConfigSettings', 'remoteConfig.fetchAndActivate']);
+    fake.state.fetchError = new Error('timeout');
+    await expect(ConfigManager.setupRemoteConfig()).rejects.toThrow('timeout');
+  });
+});

@@ -1,0 +1,89 @@
+import { HomeMenuDetailModel } from '#/models/api/home_menu/HomeMenuDetailModel';
+import { NearbyDataModel } from '#/models/api/nearby/NearbyDataModel';
+import { PremiumPlanModel } from '#/models/api/plans/PremiumPlanModel';
+import { ProfileMenuModel } from '#/models/api/profile/ProfileMenuModel';
+import { platform } from '#/platform/services';
+import type { RemoteConfigClient } from '#/platform/remoteConfig/remoteConfig';
+
+export const RemoteConfigKeys = {
+  homeDataMenu: 'home_data_menu',
+  nearbyProductData: 'nearby_product_data',
+  premiumPlan: 'lumora_premium_plan',
+  profileMenu: 'lumora_profile_menu',
+  privacy: 'lumora_privacy',
+  termsAndCondition: 'lumora_terms_and_condition',
+} as const;
+
+export const FETCH_SETTINGS = { fetchTimeoutMillis: 1_000, minimumFetchIntervalMillis: 5_000 } as const;
+
+function decode(key: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    const reason = text === '' ? 'no value' : (error as Error).message;
+    throw new Error(`${key}: not a JSON document (${reason})`);
+  }
+}
+
+function roleEntry(key: string, document: unknown, roleId: number): unknown {
+  if (typeof document !== 'object' || document === null || Array.isArray(document)) {
+    throw new Error(`${key}: expected an object keyed by role id`);
+  }
+  const entry = (document as Record<string, unknown>)[String(roleId)];
+  if (entry === undefined || entry === null) throw new Error(`${key}: no entry for role ${roleId}`);
+  return entry;
+}
+
+/** The one access point to the remote configuration; every getter reads the activated values. */
+export class ConfigManager {
+  private static shared: ConfigManager | undefined;
+
+  static get instance(): ConfigManager {
+    ConfigManager.shared ??= new ConfigManager();
+    return ConfigManager.shared;
+  }
+
+  private static get remoteConfig(): RemoteConfigClient {
+    return platform().remoteConfig;
+  }
+
+  /** Applies the fetch settings, then fetches and activates; rejects when the fetch fails. */
+  static async setupRemoteConfig(): Promise<void> {
+    await ConfigManager.remoteConfig.setConfigSettings(FETCH_SETTINGS);
+    await ConfigManager.remoteConfig.fetchAndActivate();
+  }
+
+  private text(key: string): string {
+    return ConfigManager.remoteConfig.getString(key);
+  }
+
+  getHomeMenus(roleId: number): HomeMenuDetailModel {
+    const key = RemoteConfigKeys.homeDataMenu;
+    const entry = roleEntry(key, decode(key, this.text(key)), roleId);
+    if (typeof entry !== 'object' || Array.isArray(entry)) throw new Error(`${key}.${roleId}: expected an object`);
+    return HomeMenuDetailModel.fromJson(entry);
+  }
+
+  getNearByData(): NearbyDataModel {
+    const key = RemoteConfigKeys.nearbyProductData;
+    return NearbyDataModel.fromJson(decode(key, this.text(key)));
+  }
+
+  getPlanData(roleId: number): PremiumPlanModel {
+    const key = RemoteConfigKeys.premiumPlan;
+    return PremiumPlanModel.fromJson(roleEntry(key, decode(key, this.text(key)), roleId));
+  }
+
+  getProfileMenu(roleId: number): ProfileMenuModel {
+    const key = RemoteConfigKeys.profileMenu;
+    return ProfileMenuModel.fromJson(roleEntry(key, decode(key, this.text(key)), roleId));
+  }
+
+  getAppPrivacy(): string {
+    return this.text(RemoteConfigKeys.privacy);
+  }
+
+  getAppTermsAndCondition(): string {
+    return this.text(RemoteConfigKeys.termsAndCondition);
+  }
+}

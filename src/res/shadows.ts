@@ -1,0 +1,35 @@
+import { argb } from './colors';
+
+export interface Shadow {
+  color: string;
+  offsetX: number;
+  offsetY: number;
+  blur: number;
+}
+
+const shadow = (color: number, offsetX: number, offsetY: number, blur: number): Shadow => ({
+  color: argb(color),
+  offsetX,
+  offsetY,
+  blur,
+});
+
+/** Named shadow pairs; every shadow has spread 0. */
+export const AppShadows = {
+  cardShadow: [shadow(0x33616161, 0, 1, 2), shadow(0x33000000, 0, 2, 4)],
+  orangeCardShadow: [shadow(0xfff27921, 0, 1, 2), shadow(0xffc2611a, 0, 2, 4)],
+  softShadow: [shadow(0x2d616161, 0, 1, 2), shadow(0x2d616161, 0, 1, 8)],
+  menuCardShadow: [shadow(0x2d616161, 0, 2, 4), shadow(0x2d616161, 0, 4, 8)],
+  searchFieldShadow: [shadow(0x4d9e9e9e, 0, 3, 3)],
+  actionBarShadow: [shadow(0xff8e979b, 0, 0.5, 10)],
+  navBarShadow: [shadow(0x33616161, 1, 0, 2), shadow(0x33000000, 2, 0, 4)],
+  otpFocusShadow: [shadow(0x0f000000, 0, 3, 16)],
+} as const satisfies Record<string, readonly Shadow[]>;
+
+/** Style props drawing a shadow list: CSS box-shadow (web and new-architecture Android). */
+export function shadowStyle(shadows: readonly Shadow[] | undefined): { boxShadow?: string } {
+  if (!shadows || shadows.length === 0) return {};
+  return {
+    boxShadow: shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px 0px ${s.color}`).join(', '),
+  };
+}

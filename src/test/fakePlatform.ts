@@ -1,0 +1,191 @@
+import { appHost } from '#/common/appHost';
+import { resetRenderErrorHook } from '#/common/renderErrorHook';
+import type { ConnectionType } from '#/platform/connectivity/connectivity';
+import type { CrashReport } from '#/platform/crashReporter/crashReporter';
+import type { InAppUpdates, UpdateInfo } from '#/platform/inAppUpdates/inAppUpdates';
+import type { LocalNotification, NotificationChannel } from '#/platform/localNotifications/localNotifications';
+import type { PushMessage } from '#/platform/messaging/messaging';
+import type { PermissionStatus } from '#/platform/notificationPermission/notificationPermission';
+import type { RemoteConfigSettings } from '#/platform/remoteConfig/remoteConfig';
+import { setPlatformServices, type PlatformServices } from '#/platform/services';
+
+/** In-memory stand-ins for every platform service, with handles for tests to drive them. */
+export function createFakePlatform() {
+  const store = new Map<string, string>();
+  const remoteValues = new Map<string, string>();
+  const calls: string[] = [];
+  const crashReports: CrashReport[] = [];
+  const channels: NotificationChannel[] = [];
+  const notifications: LocalNotification[] = [];
+  const foreground: ((m: PushMessage) => void)[] = [];
+  const opened: ((m: PushMessage) => void)[] = [];
+  const backHandlers: (() => boolean)[] = [];
+  const uncaught: ((e: Error) => void)[] = [];
+  const permission = {
+    /** What a status query answers. */
+    status: 'denied' as PermissionStatus,
+    /** What a request answers; the status becomes this answer. */
+    requestAnswer: 'denied' as PermissionStatus,
+    /** Set to make the status query fail. */
+    error: undefined as Error | undefined,
+    requests: 0,
+  };
+  const state = {
+    connection: 'wifi' as ConnectionType,
+    initialMessage: null as PushMessage | null,
+    fetchError: undefined as Error | undefined,
+    settings: undefined as RemoteConfigSettings | undefined,
+    exited: false,
+    backgroundHandler: undefined as ((m: PushMessage) => Promise<void>) | undefined,
+  };
+  const updates = {
+    info: { updateAvailability: 'notAvailable', immediateAllowed: false, flexibleAllowed: false } as UpdateInfo,
+    checkError: undefined as Error | undefined,
+    flexibleResult: 'success' as Awaited<ReturnType<InAppUpdates['startFlexibleUpdate']>>,
+  };
+
+  const services: PlatformServices = {
+    backend: {
+      isRemote: false,
+      initialize: async () => {
+        calls.push('backend.initialize');
+      },
+    },
+    remoteConfig: {
+      setConfigSettings: async (settings) => {
+        calls.push('remoteConfig.setConfigSettings');
+        state.settings = settings;
+      },
+      fetchAndActivate: async () => {
+        calls.push('remoteConfig.fetchAndActivate');
+        if (state.fetchError) throw state.fetchError;
+        return true;
+      },
+      getString: (key) => remoteValues.get(key) ?? '',
+    },
+    crashReporter: { recordError: (report) => crashReports.push(report) },
+    messaging: {
+      getInitialMessage: async () => state.initialMessage,
+      onMessage: (listener) => {
+        foreground.push(listener);
+        return () => foreground.splice(foreground.indexOf(listener), 1);
+      },
+      onMessageOpenedApp: (listener) => {
+        opened.push(listener);
+        return () => opened.splice(opened.indexOf(listener), 1);
+      },
+      setBackgroundMessageHandler: (handler) => {
+        calls.push('messaging.setBackgroundMessageHandler');
+        state.backgroundHandler = handler;
+      },
+    },
+    localNotifications: {
+      createChannel: async (channel) => {
+        channels.push(channel);
+      },
+      show: async (notification) => {
+        notifications.push(notification);
+      },
+    },
+    inAppUpdates: {
+      checkForUpdate: async () => {
+        calls.push('inAppUpdates.checkForUpdate');
+        if (updates.checkError) throw updates.checkError;
+        return updates.info;
+      },
+      performImmediateUpdate: async () => {
+        calls.push('inAppUpdates.performImmediateUpdate');
+      },
+      startFlexibleUpdate: async () => {
+        calls.push('inAppUpdates.startFlexibleUpdate');
+        return updates.flexibleResult;
+      },
+      completeFlexibleUpdate: async () => {
+        calls.push('inAppUpdates.completeFlexibleUpdate');
+      },
+    },
+    connectivity: { getConnectionType: async () => state.connection },
+    secureStore: {
+      getItem: async (key) => store.get(key) ?? null,
+      setItem: async (key, value) => {
+        store.set(key, value);
+      },
+    },
+    orientation: {
+      lockPortraitUp: async () => {
+        calls.push('orientation.lockPortraitUp');
+      },
+    },
+    errorHooks: {
+      installUncaughtErrorHandler: (handler) => {
+        calls.push('errorHooks.install');
+        uncaught.push(handler);
+      },
+    },
+    systemBack: {
+      addHandler: (handler) => {
+        backHandlers.push(handler);
+        return () => {
+          const index = backHandlers.lastIndexOf(handler);
+          if (index >= 0) backHandlers.splice(index, 1);
+        };
+      },
+      exitApp: () => {
+        state.exited = true;
+        appHost.show('exited');
+      },
+    },
+    notificationPermission: {
+      status: async () => {
+        if (permission.error) throw permission.error;
+        return permission.status;
+      },
+      request: async () => {
+        permission.requests += 1;
+        permission.status = permission.requestAnswer;
+        return permission.status;
+      },
+    },
+  };
+
+  return {
+    services,
+    store,
+    remoteValues,
+    calls,
+    crashReports,
+    channels,
+    notifications,
+    state,
+    updates,
+    permission,
+    /** Delivers a foreground push message to every subscriber. */
+    emitForeground: (message: PushMessage) => foreground.forEach((listener) => listener(message)),
+    emitOpened: (message: PushMessage) => opened.forEach((listener) => listener(message)),
+    /** Plays the system back action; true when a handler consumed it. */
+    pressBack: (): boolean => {
+      for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return true;
+      return false;
+    },
+    raiseUncaught: (error: Error) => uncaught.forEach((handler) => handler(error)),
+  };
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;
+
+let current: FakePlatform | undefined;
+
+/** Installs a fresh fake platform (done before every test). */
+export function installFakePlatform(): FakePlatform {
+  current = createFakePlatform();
+  setPlatformServices(current.services);
+  appHost.reset();
+  resetRenderErrorHook();
+  return current;
+}
+
+/** The fake platform of the running test. */
+export function fakePlatform(): FakePlatform {
+  if (!current) throw new Error('the fake platform is not installed');
+  return current;
+}
