@@ -1,0 +1,2 @@
+export type { NotificationPermission, PermissionStatus } from './types';
+export declare function createNotificationPermission(): import('./types').NotificationPermission;
