@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '' } },
   },
-  web: { bundler: 'metro', output: 'single', lang: 'en-US' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/img_icon.png', lang: 'en-US' },
   locales: {},
   plugins: [
     '@react-native-firebase/app',
