@@ -40,3 +40,10 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true, granted: false })),
   AndroidImportance: { MAX: 7 },
 }));
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: { setStyle: jest.fn(), setVisibility: jest.fn() },
+  setBackgroundColorAsync: jest.fn(async () => {}),
+  setButtonStyleAsync: jest.fn(async () => {}),
+  setBorderColorAsync: jest.fn(async () => {}),
+  setStyle: jest.fn(),
+}));

@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { popRoute } from '#/common/navigation/appNavigation';
+import { NoGlowBehaviour } from '#/common/NoGlowBehaviour';
+import { useFrame } from '#/common/PhoneFrame';
+import { showNotInternetDialog } from '#/common/useBasePageState';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { Dimens } from '#/res/dimens';
+import { debugPrint } from '#/utils/debugPrint';
+import { InternetConnectivityHelper } from '#/utils/InternetConnectivityHelper';
+import { CustomActionBar } from '#/widgets/CustomActionBar/CustomActionBar';
+
+export interface BaseScreenProps {
+  title?: string;
+  showActionBar?: boolean;
+  showBack?: boolean;
+  showShadow?: boolean;
+  isScrollable?: boolean;
+  hasPadding?: boolean;
+  resizeForKeyboard?: boolean;
+  /** A fixed area below the body. */
+  bottomBar?: ReactNode;
+  /** The screen's content. */
+  children?: ReactNode;
+}
+
+const bodyGradient = [ToolkitColors.white, AppColors.surface] as const;
+
+const popTopRoute = () => popRoute();
+
+// Pull-to-refresh has nothing to reload: it finishes as soon as it is released.
+const finishAtOnce = () => {};
+
+/** The frame of every screen: action bar, gradient body, optional scrolling and bottom area. */
+export function BaseScreen({
+  title = '',
+  showActionBar = false,
+  showBack = false,
+  showShadow = false,
+  isScrollable = false,
+  hasPadding = false,
+  resizeForKeyboard = false,
+  bottomBar,
+  children,
+}: BaseScreenProps) {
+  const { isWide } = useFrame();
+  useConnectivityCheck();
+
+  const body = isScrollable ? (
+    <ScrollView
+      {...NoGlowBehaviour}
+      style={styles.fill}
+      contentContainerStyle={[styles.scrollContent, hasPadding && styles.scrollPadding]}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={finishAtOnce}
+          colors={[AppColors.brandOrange]}
+          tintColor={AppColors.brandOrange}
+          progressBackgroundColor={ToolkitColors.white}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fill, hasPadding && styles.fixedPadding]}>{children}</View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {showActionBar && (
+        <View
+          style={[styles.bar, { height: isWide ? Dimens.actionBarHeightWide : Dimens.actionBarHeight }]}
+          testID="screen.actionBar"
+        >
+          <CustomActionBar
+            title={title}
+            showBack={showBack}
+            showShadow={showShadow}
+            actionText=""
+            showAction={false}
+            backgroundColor={AppColors.surface}
+            actionColor={AppColors.brandOrange}
+            titleColor={AppColors.ink}
+            onBack={popTopRoute}
+          />
+        </View>
+      )}
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={resizeForKeyboard}>
+        <View style={styles.fill}>
+          <LinearGradient colors={bodyGradient} style={StyleSheet.absoluteFill} />
+          {body}
+        </View>
+      </KeyboardAvoidingView>
+      {bottomBar}
+    </View>
+  );
+}
+
+/** Checks the connection once, when the screen is first shown; offline shows "Not Connected". */
+function useConnectivityCheck() {
+  useEffect(() => {
+    let shown = true;
+    InternetConnectivityHelper.checkInternetConnectivity().then(
+      (connected) => {
+        if (!connected && shown) void showNotInternetDialog();
+      },
+      (error: unknown) => debugPrint('Connectivity check failed: ', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ToolkitColors.white },
+  // Above the body, so the bar's shadow falls on it.
+  bar: { zIndex: 1, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  scrollPadding: { paddingHorizontal: Dimens.sideMargin },
+  fixedPadding: { paddingHorizontal: Dimens.sideMargin, paddingVertical: Dimens.fixedVerticalMargin },
+});

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Easing, StyleSheet, Text, View } from 'react-native';
+
+import { BaseScreen } from '#/common/BaseScreen';
+import { useFrame } from '#/common/PhoneFrame';
+import { useBasePageState } from '#/common/useBasePageState';
+import { useSystemBack } from '#/common/useSystemBack';
+import type { OnBoardingContent } from '#/models/utils/OnBoardingContent';
+import { rethrowUncaught } from '#/common/splash/rethrowUncaught';
+import { platform } from '#/platform/services';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { svgIntrinsicSizes } from '#/res/assets';
+import { Dimens } from '#/res/dimens';
+import { onBoardingContents } from '#/res/onBoardingContents';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+
+import { notificationPermissionStep } from './notificationPermissionStep';
+import { OnBoardingButton } from './OnBoardingButton';
+import { PageDots } from './PageDots';
+import { SwipePager, type SwipePagerHandle } from './SwipePager';
+
+const PAGE_PADDING = 30;
+const lastPage = onBoardingContents.length - 1;
+
+/** Three introduction pages; asks for the notification permission and leads to the login screen. */
+export function OnBoardingScreen() {
+  const { W, isWide } = useFrame();
+  const page = useBasePageState();
+  const { secureStorage, navigateTo, onWillPop } = page;
+  const pager = useRef<SwipePagerHandle>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [stepError, setStepError] = useState<unknown>(undefined);
+
+  useSystemBack(() => {
+    void onWillPop();
+    return true;
+  });
+
+  // Asked again on every page change: a user who denied it gets the request again.
+  useEffect(() => {
+    let current = true;
+    notificationPermissionStep(platform().notificationPermission, secureStorage).catch((error: unknown) => {
+      if (current) setStepError(error);
+    });
+    return () => {
+      current = false;
+    };
+  }, [currentPage, secureStorage]);
+
+  if (stepError !== undefined) {
+    return (
+      <View style={styles.errorPage}>
+        <Text style={styles.errorText}>Error: {String(stepError)}</Text>
+      </View>
+    );
+  }
+
+  const done = async () => {
+    await secureStorage.updateOnBoardingDoneState();
+    void navigateTo('/loginScreen');
+  };
+
+  const buttonFont = isWide ? 15 : 12;
+  return (
+    <BaseScreen title="" isScrollable hasPadding>
+      <OnBoardingBody>
+        <View style={styles.upper}>
+          <SwipePager ref={pager} onPageChanged={setCurrentPage} testID="onboarding.pager">
+            {onBoardingContents.map((content) => (
+              <OnBoardingPage key={content.imagePath} content={content} />
+            ))}
+          </SwipePager>
+        </View>
+        <View style={styles.lower}>
+          <PageDots count={onBoardingContents.length} current={currentPage} />
+          <View style={styles.buttons}>
+            {currentPage < lastPage ? (
+              <View style={styles.buttonRow}>
+                <OnBoardingButton
+                  title="SKIP"
+                  fontSize={buttonFont}
+                  onPress={() => pager.current?.jumpToPage(lastPage)}
+                />
+                <OnBoardingButton
+                  title="NEXT"
+                  filled
+                  fontSize={buttonFont}
+                  paddingHorizontal={30}
+                  paddingVertical={isWide ? 20 : 15}
+                  onPress={() => pager.current?.animateToPage(currentPage + 1, 200, Easing.in(Easing.ease))}
+                />
+              </View>
+            ) : (
+              <View style={styles.doneRow}>
+                <OnBoardingButton
+                  title="Done"
+                  filled
+                  fontSize={isWide ? 16 : 12}
+                  paddingHorizontal={isWide ? W * 0.2 : 60}
+                  paddingVertical={isWide ? 20 : 15}
+                  // A failed write keeps the user here; the failure goes to crash reporting.
+                  onPress={() => void done().catch(rethrowUncaught)}
+                />
+              </View>
+            )}
+          </View>
+        </View>
+      </OnBoardingBody>
+    </BaseScreen>
+  );
+}
+
+/** The body box: the frame's height less 30, split three to one. */
+function OnBoardingBody({ children }: { children: ReactNode }) {
+  const { H } = useFrame();
+  return <View style={{ height: H - 30 }}>{children}</View>;
+}
+
+function OnBoardingPage({ content }: { content: OnBoardingContent }) {
+  const { W, H, isWide } = useFrame();
+  const imageHeight = H * (isWide ? 0.35 : 0.3);
+  const drawn = svgIntrinsicSizes[content.imagePath];
+  const aspect = drawn ? drawn.width / drawn.height : 1;
+  // The page is the body's width less its side margins; the picture is fitted inside it.
+  const available = W - 2 * Dimens.sideMargin - 2 * PAGE_PADDING;
+  const imageWidth = Math.min(available, imageHeight * aspect);
+  return (
+    <View style={styles.page} testID="onboarding.page">
+      <View style={[styles.imageBox, { height: imageHeight }]} testID="onboarding.picture">
+        <AppSvg path={content.imagePath} height={imageWidth / aspect} width={imageWidth} />
+      </View>
+      <View style={{ height: H >= 840 ? 50 : 30 }} />
+      <Text style={[AppTextStyle.headline4B({ fSize: isWide ? 25 : 20 }), styles.centred]}>{content.title}</Text>
+      <View style={styles.gap15} />
+      <Text style={[AppTextStyle.bodyM({ fSize: isWide ? 13 : 11 }), styles.centred]}>{content.description}</Text>
+      <View style={styles.gap20} />
+      <View style={styles.facts}>
+        {['100+ BRANDS', '20+ CATEGORIES', '5000+ PRODUCTS'].map((fact) => (
+          <Text key={fact} style={AppTextStyle.subTitle1M({ fSize: 16 })}>
+            {fact}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { flex: 3 },
+  lower: { flex: 1, justifyContent: 'space-between' },
+  buttons: { padding: 30 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  doneRow: { alignItems: 'center' },
+  page: { flex: 1, padding: PAGE_PADDING },
+  imageBox: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  facts: { alignItems: 'flex-start', gap: 10 },
+  errorPage: { flex: 1, padding: 16 },
+  errorText: { ...AppTextStyle.bodyM({ fSize: 14 }) },
+});

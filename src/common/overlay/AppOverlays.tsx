@@ -1,0 +1,149 @@
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useFrame } from '#/common/PhoneFrame';
+import { ToolkitColors, DefaultThemeColors } from '#/res/colors';
+import { AlertDialogCard } from '#/widgets/AlertDialogCard/AlertDialogCard';
+import { CustomLoading } from '#/widgets/CustomLoading/CustomLoading';
+
+import { overlayStore, type DialogLayer, type SheetLayer } from './overlayStore';
+
+const useNativeDriver = Platform.OS !== 'web';
+const SHEET_RADIUS = 20;
+
+function useFadeIn(duration: number) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration, easing: Easing.out(Easing.quad), useNativeDriver }).start();
+  }, [opacity, duration]);
+  return opacity;
+}
+
+function DialogView({ layer, isTop }: { layer: DialogLayer; isTop: boolean }) {
+  const { title, content, actions, dismissible = false } = layer.options;
+  const opacity = useFadeIn(150);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} accessibilityViewIsModal={isTop}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={dismissible ? () => overlayStore.close(layer.id) : undefined}
+        accessibilityLabel={dismissible ? 'Dismiss' : undefined}
+        accessible={dismissible}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <AlertDialogCard
+          title={title}
+          content={content}
+          actions={actions.map((action) => ({
+            label: action.label,
+            labelStyle: action.labelStyle,
+            onPress: () => overlayStore.close(layer.id, action.value),
+          }))}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+function SheetView({ layer, isTop }: { layer: SheetLayer; isTop: boolean }) {
+  const { H } = useFrame();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [offset] = useState(() => new Animated.Value(H));
+  const [sheetHeight, setSheetHeight] = useState(H);
+  const { id } = layer;
+  const close = (value?: unknown) => overlayStore.close(id, value);
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
+  }, [offset]);
+
+  useEffect(() => {
+    if (!layer.closing) return;
+    Animated.timing(offset, {
+      toValue: sheetHeight,
+      duration: 200,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    }).start(() => overlayStore.remove(id));
+  }, [layer.closing, id, offset, sheetHeight]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > sheetHeight / 3 || g.vy > 0.7) overlayStore.close(id);
+          else Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start(),
+      }),
+    [offset, sheetHeight, id],
+  );
+
+  const scrimOpacity = offset.interpolate({ inputRange: [0, H], outputRange: [1, 0], extrapolate: 'clamp' });
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={isTop}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={() => close()}
+          accessibilityLabel="Dismiss"
+        />
+      </Animated.View>
+      <Animated.View
+        {...drag.panHandlers}
+        onLayout={(event) => {
+          setSheetHeight(event.nativeEvent.layout.height);
+        }}
+        style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0, transform: [{ translateY: offset }] }]}
+      >
+        {layer.render(close)}
+      </Animated.View>
+    </View>
+  );
+}
+
+function LoadingView() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.scrim, styles.center]}>
+      <CustomLoading loadingType={1} />
+    </View>
+  );
+}
+
+/** Draws the open dialogs, sheets and the loading overlay above the whole app column. */
+export function AppOverlays() {
+  const { layers, loadingOwner } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
+  if (layers.length === 0 && loadingOwner === undefined) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {layers.map((layer, index) => {
+        const isTop = index === layers.length - 1 && loadingOwner === undefined;
+        return layer.kind === 'dialog' ? (
+          <DialogView key={layer.id} layer={layer} isTop={isTop} />
+        ) : (
+          <SheetView key={layer.id} layer={layer} isTop={isTop} />
+        );
+      })}
+      {loadingOwner !== undefined && <LoadingView />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: DefaultThemeColors.scrim },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '100%',
+    backgroundColor: ToolkitColors.white,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    overflow: 'hidden',
+  },
+});

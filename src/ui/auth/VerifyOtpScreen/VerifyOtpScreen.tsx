@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { BaseScreen } from '#/common/BaseScreen';
+import { rethrowUncaught } from '#/common/splash/rethrowUncaught';
+import { useBasePageState } from '#/common/useBasePageState';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors } from '#/res/colors';
+import { CustomButton } from '#/widgets/CustomButton/CustomButton';
+import { OtpCodeInput } from '#/widgets/OtpCodeInput/OtpCodeInput';
+
+// The code carries no validation rule yet, so the form always passes.
+const validateCodeForm = () => true;
+
+/** The four-digit code check; SUBMIT signs the user in whatever was entered. */
+export function VerifyOtpScreen() {
+  const { secureStorage, navigateTo, vGap } = useBasePageState();
+  const codeInput = useRef<TextInput>(null);
+
+  const submit = () => {
+    codeInput.current?.blur();
+    validateCodeForm();
+    // Not awaited: the dashboard opens at once.
+    secureStorage.updateRoleId(3).catch(rethrowUncaught);
+    void navigateTo('/dashBoard');
+  };
+
+  return (
+    <BaseScreen title="" showActionBar showBack isScrollable hasPadding>
+      <View style={styles.column}>
+        <Text style={AppTextStyle.subTitle1M({ txtColor: AppColors.brandOrange })}>Verify</Text>
+        {vGap(10)}
+        <Text style={AppTextStyle.bodyM()}>
+          Please take a moment to verify your phone number. This helps us to confirm your identity and secure your
+          account.
+        </Text>
+        {vGap(40)}
+        <View style={styles.form}>
+          <OtpCodeInput ref={codeInput} />
+          {vGap(60)}
+          <CustomButton title="SUBMIT" backgroundColor={AppColors.brandOrange} isExpanded onPressed={submit} />
+        </View>
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Centred in the frame's height, left-aligned across.
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: 20 },
+  form: { alignItems: 'center' },
+});

@@ -1,0 +1,142 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '#/common/PhoneFrame';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppShadows } from '#/res/shadows';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+
+import { BottomSheetListTile } from './BottomSheetListTile';
+
+/** The signed-in user the sheet greets; there is no account data behind it yet. */
+export const SAMPLE_FIRST_NAME = 'Aarav';
+
+interface Props {
+  onAddProduct: () => void;
+  onClose: () => void;
+}
+
+interface Row {
+  iconPath: string;
+  title: string;
+  subTitle: string;
+  tagText: string;
+  showTag: boolean;
+  action?: 'addProduct';
+}
+
+const ROWS: readonly Row[] = [
+  {
+    iconPath: 'assets/icons/ic_camera.svg',
+    title: 'Add Product',
+    subTitle: 'List Your Product and Get it Rented.',
+    tagText: 'Vendor',
+    showTag: true,
+    action: 'addProduct',
+  },
+  {
+    iconPath: 'assets/icons/ic_package.svg',
+    title: 'Create Package',
+    subTitle: 'Now Create a Package Of Your Own',
+    tagText: 'Vendor',
+    showTag: true,
+  },
+  {
+    iconPath: 'assets/icons/ic_post_req.svg',
+    title: 'Post Requirements',
+    subTitle: 'Let us Try To Fulfill Your Requirements',
+    tagText: '',
+    showTag: false,
+  },
+];
+
+/** The sheet the "+" button opens: a greeting header, the seller actions and a close button. */
+export function SellerActionSheet({ onAddProduct, onClose }: Props) {
+  const { H } = useFrame();
+  return (
+    <View style={styles.sheet}>
+      <LinearGradient
+        colors={[AppColors.brandOrange, AppColors.peachLight]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.header}
+      >
+        <View style={styles.handle} />
+        <Text style={styles.greeting}>{`Hi ${SAMPLE_FIRST_NAME}! 👏`}</Text>
+        <Text style={[styles.greeting, styles.question]}>How Can We Help You Today?</Text>
+      </LinearGradient>
+      <View style={styles.gap} />
+      <ScrollView
+        style={{ height: 0.4 * H - 30 }}
+        contentContainerStyle={styles.list}
+        overScrollMode="never"
+        bounces={false}
+      >
+        {ROWS.map((row) => (
+          <Fragment key={row.title}>
+            <BottomSheetListTile
+              iconPath={row.iconPath}
+              title={row.title}
+              subTitle={row.subTitle}
+              tagText={row.tagText}
+              showTag={row.showTag}
+              onTap={row.action === 'addProduct' ? onAddProduct : undefined}
+            />
+            <View style={styles.gap} />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={styles.closeRow}>
+        <CommonContainer
+          borderRadius={100}
+          boxShadow={AppShadows.orangeCardShadow}
+          padding={3}
+          pressEffect
+          color={ToolkitColors.white}
+          onTap={onClose}
+          accessibilityLabel="Close"
+        >
+          <LinearGradient
+            colors={[AppColors.peachLight, AppColors.brandOrange]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.closeCircle}
+          >
+            <AppSvg path="assets/icons/ic_close.svg" height={24} color={ToolkitColors.white} />
+          </LinearGradient>
+        </CommonContainer>
+      </View>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: ToolkitColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  header: {
+    height: 100,
+    padding: 20,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 60,
+    height: 4,
+    borderRadius: 12,
+    backgroundColor: ToolkitColors.white,
+  },
+  greeting: AppTextStyle.bodyM({ fSize: 16, txtColor: ToolkitColors.white }),
+  question: { marginTop: 6 },
+  gap: { height: 10 },
+  list: { paddingHorizontal: 12, paddingVertical: 8 },
+  closeRow: { alignItems: 'center' },
+  closeCircle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,139 @@
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { BaseScreen } from '#/common/BaseScreen';
+import { useCubit, useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
+import { NoGlowBehaviour } from '#/common/NoGlowBehaviour';
+import { useBasePageState } from '#/common/useBasePageState';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import {
+  CommonAddressActionBar,
+  SAMPLE_ADDRESS,
+  SAMPLE_LOCALITY,
+} from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
+
+import { HomeActionsProvider, type HomeActions } from './HomeActions';
+import { HomeScreenCubit } from './HomeScreenCubit';
+import { LoadingViews, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
+import { homeRows, homeSections, type HomeRow } from './homeSections';
+import { RotatingSearchField } from './RotatingSearchField';
+import { HomeRowView } from './sections/HomeRowView';
+
+// The page is one virtualised list: the bar and the search field head it, the sections follow.
+const INITIAL_ROWS = 6;
+const ROW_BATCH = 4;
+const WINDOW_SIZE = 7;
+
+const noRows: readonly HomeRow[] = [];
+const renderRow: ListRenderItem<HomeRow> = ({ item }) => <HomeRowView row={item} />;
+const rowKey = (row: HomeRow) => row.key;
+// Pull-to-refresh has nothing to reload on this tab either.
+const finishAtOnce = () => {};
+
+type SectionsArea = { kind: 'empty' } | { kind: 'loading' } | { kind: 'loaded'; rows: readonly HomeRow[] };
+
+/** What the sections area shows for a state: nothing before the first load, a spinner, or the rows. */
+function sectionsArea(state: HomeScreenState): SectionsArea {
+  if (state instanceof ViewsLoaded) return { kind: 'loaded', rows: homeRows(homeSections(state.model)) };
+  if (state instanceof LoadingViews) return { kind: 'loading' };
+  return { kind: 'empty' };
+}
+
+/** The dashboard's first tab: the role's home-menu document as a column of sections. */
+export function HomeScreen() {
+  const cubit = useCubit(HomeScreenCubit);
+  const { navigateTo, showLoading } = useBasePageState();
+
+  // Asked before the listener below starts, so the first load shows only the in-place indicator.
+  useEffect(() => {
+    void cubit.fetchMenus();
+  }, [cubit]);
+  useCubitListener(HomeScreenCubit, (state) => showLoading(state instanceof LoadingViews));
+  const state = useCubitState(HomeScreenCubit);
+  // Each emitted state is a new object, so the rows are built once per state.
+  const area = useMemo(() => sectionsArea(state), [state]);
+
+  const actions = useMemo<HomeActions>(
+    () => ({
+      // Routes from the document may be missing: "" opens the unknown-route page.
+      open: (route, args) => void navigateTo(route ?? '', args),
+    }),
+    [navigateTo],
+  );
+
+  const header = useMemo(
+    () => (
+      <View>
+        <CommonAddressActionBar
+          title={SAMPLE_LOCALITY}
+          address={SAMPLE_ADDRESS}
+          onAddressTap={() => actions.open('/selectLocationScreen')}
+          onCartTap={() => actions.open('/shoppingCartScreen')}
+          onNotificationTap={() => actions.open('/notificationScreen')}
+          onProfileTap={() => actions.open('/profileScreen')}
+        />
+        <View style={styles.gap10} />
+        <View style={styles.search}>
+          <RotatingSearchField onTap={() => actions.open('/searchScreen')} />
+        </View>
+        <View style={styles.gap15} />
+      </View>
+    ),
+    [actions],
+  );
+
+  const footer = useMemo(
+    () =>
+      area.kind === 'loading' ? (
+        <View style={styles.progress}>
+          <ActivityIndicator color={AppColors.brandOrange} size="large" accessibilityLabel="Loading" />
+        </View>
+      ) : null,
+    [area.kind],
+  );
+
+  const refresh = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={finishAtOnce}
+        colors={[AppColors.brandOrange]}
+        tintColor={AppColors.brandOrange}
+        progressBackgroundColor={ToolkitColors.white}
+      />
+    ),
+    [],
+  );
+
+  const rows = area.kind === 'loaded' ? area.rows : noRows;
+
+  return (
+    <HomeActionsProvider value={actions}>
+      <BaseScreen>
+        <FlatList
+          {...NoGlowBehaviour}
+          testID={area.kind === 'loaded' ? 'home.sections.loaded' : 'home.page'}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROW_BATCH}
+          windowSize={WINDOW_SIZE}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refresh}
+          style={styles.fill}
+        />
+      </BaseScreen>
+    </HomeActionsProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  search: { paddingHorizontal: 15 },
+  progress: { alignItems: 'center', paddingVertical: 24 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Brands } from '#/models/api/home_menu/HomeMenuDetailModel';
+import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
+
+import { useHomeActions } from '../HomeActions';
+import { HorizontalStrip } from './HorizontalStrip';
+
+const LOGO_WIDTH = 100;
+const LOGO_HEIGHT = 80;
+const LOGO_PADDING = 10;
+
+/** The brand logos; a tile opens its route with the brand's id. */
+export function BrandStrip({ brands }: { brands: readonly Brands[] }) {
+  const { open } = useHomeActions();
+  return (
+    <HorizontalStrip
+      data={brands}
+      height={100}
+      keyPrefix="brands"
+      renderItem={({ item }) => (
+        <CommonContainer
+          pressEffect
+          borderRadius={5}
+          margin={10}
+          accessibilityLabel={item.name}
+          onTap={() => open(item.route, new ProductListScreenArgs(0, item.id ?? 0, true))}
+        >
+          <View style={styles.logo}>
+            <NetworkImage
+              uri={item.imgUrl ?? ''}
+              width={LOGO_WIDTH - 2 * LOGO_PADDING}
+              height={LOGO_HEIGHT - 2 * LOGO_PADDING}
+              resizeMode="contain"
+            />
+          </View>
+        </CommonContainer>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, padding: LOGO_PADDING },
+});

@@ -1,0 +1,117 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useFrame } from '#/common/PhoneFrame';
+import type { Categories } from '#/models/api/home_menu/HomeMenuDetailModel';
+import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
+import { CategoryCard } from '#/widgets/CategoryCard/CategoryCard';
+import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
+
+import { useHomeActions } from '../HomeActions';
+import { ScaleDown } from './ScaleDown';
+
+const SIDE = 15;
+const GAP = 10;
+const CARD_GAP = 15;
+
+interface CardSpec {
+  avatarRadius: number;
+  width: number;
+  height: number;
+  horizontalPadding: number;
+  verticalPadding: number;
+}
+
+interface Props {
+  /** The first five entries; positions the document does not fill stay empty. */
+  slots: readonly (Categories | undefined)[];
+}
+
+/** The five category cards and "See More": one large card, two above and three below at its right. */
+export function CategoryBlock({ slots }: Props) {
+  const { W, H } = useFrame();
+  const { open } = useHomeActions();
+
+  const large: CardSpec = {
+    avatarRadius: 0.05 * H,
+    width: 0.36 * W,
+    height: 0.21 * H,
+    horizontalPadding: 20,
+    verticalPadding: 30,
+  };
+  const medium: CardSpec = {
+    avatarRadius: 25,
+    width: 0.32 * W,
+    height: 0.1 * H,
+    horizontalPadding: 20,
+    verticalPadding: 5,
+  };
+  const small: CardSpec = {
+    avatarRadius: 20,
+    width: 0.2 * W,
+    height: 0.1 * H,
+    horizontalPadding: 10,
+    verticalPadding: 10,
+  };
+
+  const card = (entry: Categories | undefined, spec: CardSpec, position: number) =>
+    entry ? (
+      <CategoryCard
+        key={position}
+        {...spec}
+        imageUrl={entry.imgUrl ?? ''}
+        isNetwork
+        title={entry.title ?? ''}
+        onTap={() => open(entry.route, new ProductListScreenArgs(entry.id ?? 0, 0, false))}
+      />
+    ) : (
+      <View key={position} style={{ width: spec.width, height: spec.height }} />
+    );
+
+  const upperWidth = 2 * medium.width + CARD_GAP;
+  const lowerWidth = 3 * small.width + 2 * CARD_GAP;
+  const columnWidth = Math.max(upperWidth, lowerWidth);
+  const columnHeight = medium.height + GAP + small.height;
+  const width = large.width + GAP + columnWidth;
+  const height = Math.max(large.height, columnHeight);
+
+  return (
+    <View style={styles.frame}>
+      <ViewHeaderParent
+        title="Categories"
+        child={
+          <ScaleDown width={width} height={height} available={W - 2 * SIDE}>
+            <View style={styles.row}>
+              {card(slots[0], large, 0)}
+              <View style={{ width: GAP }} />
+              <View style={{ width: columnWidth, gap: GAP }}>
+                <View style={[styles.row, { gap: CARD_GAP }]}>
+                  {card(slots[1], medium, 1)}
+                  {card(slots[2], medium, 2)}
+                </View>
+                <View style={[styles.row, styles.spread, { gap: CARD_GAP }]}>
+                  {card(slots[3], small, 3)}
+                  {card(slots[4], small, 4)}
+                  <CategoryCard
+                    {...small}
+                    imageUrl=""
+                    isSvg
+                    svgPath="assets/icons/ic_more.svg"
+                    svgHeight={18}
+                    title="See More"
+                    onTap={() => open('/productListScreen')}
+                  />
+                </View>
+              </View>
+            </View>
+          </ScaleDown>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: SIDE },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+});

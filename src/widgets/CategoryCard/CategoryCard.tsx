@@ -1,0 +1,76 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { ToolkitColors } from '#/res/colors';
+import { AppShadows } from '#/res/shadows';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
+
+interface Props {
+  /** A network address when `isNetwork` is on, otherwise a bitmap asset path. */
+  imageUrl: string;
+  /** Vector asset shown instead when `isSvg` is on. */
+  svgPath?: string;
+  title: string;
+  isSvg?: boolean;
+  isNetwork?: boolean;
+  onTap?: () => void;
+  avatarRadius: number;
+  svgHeight?: number;
+  height: number;
+  width: number;
+  horizontalPadding: number;
+  verticalPadding: number;
+}
+
+/** A category tile: a round picture over its caption; it looks pushed in while pressed. */
+export function CategoryCard({
+  imageUrl,
+  svgPath = '',
+  title,
+  isSvg = false,
+  isNetwork = false,
+  onTap,
+  avatarRadius,
+  svgHeight,
+  height,
+  width,
+  horizontalPadding,
+  verticalPadding,
+}: Props) {
+  const side = avatarRadius * 2;
+  let picture;
+  if (isSvg) {
+    picture = <AppSvg path={svgPath} height={svgHeight} />;
+  } else if (isNetwork) {
+    picture = <NetworkImage uri={imageUrl} width={side} height={side} resizeMode="contain" />;
+  } else {
+    picture = <Image source={imageAsset(imageUrl)} resizeMode="contain" style={{ width: side, height: side }} />;
+  }
+
+  return (
+    <CommonContainer
+      width={width}
+      height={height}
+      color={ToolkitColors.white}
+      borderRadius={5}
+      boxShadow={AppShadows.cardShadow}
+      padding={{ horizontal: horizontalPadding, vertical: verticalPadding }}
+      pressEffect
+      onTap={onTap}
+    >
+      <View style={styles.fill}>
+        <View style={[styles.avatar, { width: side, height: side, borderRadius: avatarRadius }]}>{picture}</View>
+        <Text style={styles.caption}>{title}</Text>
+      </View>
+    </CommonContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: { backgroundColor: ToolkitColors.orange50, alignItems: 'center', justifyContent: 'center' },
+  caption: { ...AppTextStyle.bodyM({ fSize: 13 }), marginTop: 5, flexShrink: 1, textAlign: 'center' },
+});

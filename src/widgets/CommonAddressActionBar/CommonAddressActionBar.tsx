@@ -1,0 +1,88 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '#/common/PhoneFrame';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { AppColors } from '#/res/colors';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { MarqueeWidget } from '#/widgets/MarqueeWidget/MarqueeWidget';
+
+/** The sample place every tab shows in the bar; the bar reads no real position. */
+export const SAMPLE_LOCALITY = 'Andheri West';
+export const SAMPLE_ADDRESS = 'Lokhandwala Complex, Andheri West, Mumbai, Maharashtra 400053';
+
+const PROFILE_SIZE = 40;
+// The badge covers the picture from 20 right of and 20 below its top-left corner.
+const BADGE_INSET = 20;
+
+interface Props {
+  /** The locality, in bold. */
+  title: string;
+  /** The full address line; scrolls back and forth when it does not fit. */
+  address: string;
+  onAddressTap?: () => void;
+  onNotificationTap?: () => void;
+  onCartTap?: () => void;
+  onProfileTap?: () => void;
+}
+
+/** The location-and-icons bar at the top of the dashboard tabs. */
+export function CommonAddressActionBar({
+  title,
+  address,
+  onAddressTap,
+  onNotificationTap,
+  onCartTap,
+  onProfileTap,
+}: Props) {
+  const { W } = useFrame();
+  return (
+    <View style={[styles.bar, { width: W }]}>
+      <Pressable accessibilityRole="button" onPress={onAddressTap} style={styles.address}>
+        <View style={styles.localityRow}>
+          <AppSvg path="assets/icons/ic_pinned_location.svg" height={20} />
+          <Text numberOfLines={1} style={styles.locality}>
+            {title}
+          </Text>
+          <AppSvg path="assets/icons/ic_arrow_down.svg" height={28} color={AppColors.textDefault} />
+        </View>
+        <View testID="addressBar.addressBox" style={{ width: W / 2 + 30 }}>
+          <MarqueeWidget direction="horizontal" animationDuration={3000} backDuration={3000} pauseDuration={800}>
+            <Text numberOfLines={1} style={styles.addressLine}>
+              {address}
+            </Text>
+          </MarqueeWidget>
+        </View>
+      </Pressable>
+      <View style={styles.icons}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={onNotificationTap}>
+          <AppSvg path="assets/icons/ic_notification.svg" height={40} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={onCartTap}>
+          <AppSvg path="assets/icons/ic_shopping.svg" height={40} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={onProfileTap}>
+          <Image source={imageAsset('assets/images/img_category_3d_camera.png')} style={styles.profile} />
+          <Image source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  address: { flex: 7, justifyContent: 'center' },
+  localityRow: { flexDirection: 'row', alignItems: 'center' },
+  locality: { ...AppTextStyle.bodyB({ fSize: 16 }), marginLeft: 4, flexShrink: 1 },
+  addressLine: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textSecondary }),
+  icons: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  profile: { width: PROFILE_SIZE, height: PROFILE_SIZE, borderRadius: PROFILE_SIZE / 2 },
+  badge: {
+    position: 'absolute',
+    left: BADGE_INSET,
+    top: BADGE_INSET,
+    width: PROFILE_SIZE - BADGE_INSET,
+    height: PROFILE_SIZE - BADGE_INSET,
+  },
+});

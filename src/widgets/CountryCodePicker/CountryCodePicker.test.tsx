@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { countries } from 'countries-list';
+
+import { CountryCodePicker } from './CountryCodePicker';
+import { allCountries, countryByCode, searchCountries } from './countries';
+
+describe('country list', () => {
+  it('carries every ISO country of the package with its native name and dial code', () => {
+    const isoCodes = Object.entries(countries).filter(([, c]) => !c.userAssigned);
+    expect(allCountries).toHaveLength(isoCodes.length);
+    expect(countryByCode('in')).toEqual({ code: 'IN', name: 'भारत', dialCode: '+91', englishName: 'India' });
+    expect(countryByCode('XK')).toBeUndefined();
+    expect(allCountries.every((c) => /^[A-Z]{2}$/.test(c.code) && /^\+\d+$/.test(c.dialCode))).toBe(true);
+  });
+
+  it.each([
+    ['india', ['IN']],
+    ['भारत', ['IN']],
+    ['+91', ['IN']],
+    ['  DE ', ['DE']],
+    ['zzzz', []],
+  ])('search %j finds %j', (query, codes) => {
+    const found = searchCountries(allCountries, query).map((c) => c.code);
+    for (const code of codes) expect(found).toContain(code);
+    if (codes.length === 0) expect(found).toEqual([]);
+  });
+});
+
+describe('CountryCodePicker', () => {
+  it('starts on India and changes only what it shows when a country is chosen', async () => {
+    const onChanged = jest.fn();
+    await render(<CountryCodePicker onChanged={onChanged} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Country code +91' }));
+
+    await fireEvent.changeText(screen.getByLabelText('Search country'), 'Deutsch');
+    await fireEvent.press(screen.getByRole('button', { name: 'Deutschland DE +49' }));
+
+    expect(screen.getByRole('button', { name: 'Country code +49' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Search country')).not.toBeOnTheScreen();
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'DE', dialCode: '+49' }));
+  });
+
+  it.each([
+    [['IN'], true, 2],
+    [[], false, 1],
+  ])('with favourites %j: India first %s, %i time(s) in a search', async (favorite, indiaFirst, times) => {
+    await render(<CountryCodePicker favorite={favorite} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Country code +91' }));
+    const firstRow = screen.getAllByRole('button', { name: / [A-Z]{2} \+\d+$/ })[0];
+    expect(firstRow.props.accessibilityLabel === 'भारत IN +91').toBe(indiaFirst);
+
+    await fireEvent.changeText(screen.getByLabelText('Search country'), 'india');
+    expect(screen.getAllByRole('button', { name: 'भारत IN +91' })).toHaveLength(times);
+  });
+
+  it('closes without a change from the close button', async () => {
+    await render(<CountryCodePicker initialSelection="US" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Country code +1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Select country')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country code +1' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,216 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useFrame } from '#/common/PhoneFrame';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { shadowStyle } from '#/res/shadows';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+
+import { allCountries, countryByCode, searchCountries, type Country } from './countries';
+
+interface Props {
+  /** ISO code of the country shown first. */
+  initialSelection?: string;
+  /** ISO codes listed above the others in the chooser. */
+  favorite?: readonly string[];
+  onChanged?: (country: Country) => void;
+}
+
+const fallbackCountry = allCountries[0];
+
+/** The dial-code button of a phone-number row; opens a searchable list of countries. */
+export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onChanged }: Props) {
+  const [selected, setSelected] = useState<Country>(() => countryByCode(initialSelection) ?? fallbackCountry);
+  const [open, setOpen] = useState(false);
+
+  const choose = (country: Country) => {
+    setSelected(country);
+    setOpen(false);
+    onChanged?.(country);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country code ${selected.dialCode}`}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <CodeBadge code={selected.code} />
+        <Text style={styles.dialCode}>{selected.dialCode}</Text>
+        <AppSvg path="assets/icons/ic_arrow_down.svg" height={14} width={14} color={AppColors.textSecondary} />
+      </Pressable>
+      {open && (
+        <CountryChooser favorites={favorite} selected={selected} onChoose={choose} onClose={() => setOpen(false)} />
+      )}
+    </>
+  );
+}
+
+function CodeBadge({ code }: { code: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{code}</Text>
+    </View>
+  );
+}
+
+interface ChooserProps {
+  favorites: readonly string[];
+  selected: Country;
+  onChoose: (country: Country) => void;
+  onClose: () => void;
+}
+
+type Row = { kind: 'country'; country: Country; key: string } | { kind: 'divider'; key: string };
+
+function CountryChooser({ favorites, selected, onChoose, onClose }: ChooserProps) {
+  const { W, H } = useFrame();
+  const [query, setQuery] = useState('');
+
+  const rows = useMemo<Row[]>(() => {
+    const favoriteCountries = favorites.map(countryByCode).filter((c): c is Country => c !== undefined);
+    const found = searchCountries(allCountries, query);
+    const top = searchCountries(favoriteCountries, query);
+    const list: Row[] = top.map((country) => ({ kind: 'country', country, key: `fav-${country.code}` }));
+    if (list.length > 0 && found.length > 0) list.push({ kind: 'divider', key: 'divider' });
+    for (const country of found) list.push({ kind: 'country', country, key: country.code });
+    return list;
+  }, [favorites, query]);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close country list"
+          onPress={onClose}
+        />
+        <View style={[styles.sheet, { width: W - 40, height: Math.round(H * 0.8) }]}>
+          <View style={styles.header}>
+            <Text style={styles.title}>Select country</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <AppSvg path="assets/icons/ic_close.svg" height={20} width={20} color={AppColors.ink} />
+            </Pressable>
+          </View>
+          <View style={styles.search}>
+            <AppSvg path="assets/icons/ic_search.svg" height={20} width={20} color={AppColors.textHint} />
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Search country or code"
+              placeholderTextColor={AppColors.textHint}
+              accessibilityLabel="Search country"
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.searchInput}
+            />
+          </View>
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => row.key}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            renderItem={({ item }) =>
+              item.kind === 'divider' ? (
+                <View style={styles.divider} />
+              ) : (
+                <CountryRow
+                  country={item.country}
+                  isSelected={item.country.code === selected.code}
+                  onPress={() => onChoose(item.country)}
+                />
+              )
+            }
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function CountryRow({ country, isSelected, onPress }: { country: Country; isSelected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${country.name} ${country.code} ${country.dialCode}`}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, (pressed || isSelected) && styles.rowHighlighted]}
+    >
+      <CodeBadge code={country.code} />
+      <Text style={styles.rowName} numberOfLines={1}>
+        {country.name}
+      </Text>
+      <Text style={styles.rowDial}>{country.dialCode}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    gap: 6,
+    borderRadius: 5,
+  },
+  buttonPressed: { backgroundColor: AppColors.orangeTint },
+  badge: {
+    minWidth: 28,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: AppColors.orangeTint,
+    alignItems: 'center',
+  },
+  badgeText: { ...AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.brandOrangeDark }) },
+  dialCode: { ...AppTextStyle.bodyM({ fSize: 16 }) },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ToolkitColors.dialogScrim,
+  },
+  sheet: {
+    backgroundColor: ToolkitColors.white,
+    borderRadius: 12,
+    paddingTop: 16,
+    overflow: 'hidden',
+    ...shadowStyle([{ color: 'rgba(0, 0, 0, 0.2)', offsetX: 0, offsetY: 8, blur: 24 }]),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { ...AppTextStyle.subTitle1M({ fSize: 18, txtColor: AppColors.ink }), flex: 1 },
+  close: { padding: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: AppColors.dividerGrey,
+    borderRadius: 8,
+  },
+  searchInput: { ...AppTextStyle.bodyM({ fSize: 15 }), flex: 1, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  rowHighlighted: { backgroundColor: AppColors.orangeTint },
+  // Names in right-to-left scripts line up with the others.
+  rowName: { ...AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.ink }), flex: 1, textAlign: 'left' },
+  rowDial: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }) },
+  divider: { height: 1, marginHorizontal: 16, marginVertical: 4, backgroundColor: AppColors.dividerGrey },
+  empty: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textHint }), textAlign: 'center', padding: 24 },
+});

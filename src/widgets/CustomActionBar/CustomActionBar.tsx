@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '#/common/PhoneFrame';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors } from '#/res/colors';
+import { AppShadows, shadowStyle } from '#/res/shadows';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+
+interface Props {
+  title: string;
+  showBack?: boolean;
+  showShadow?: boolean;
+  actionText?: string;
+  showAction?: boolean;
+  onAction?: () => void;
+  backgroundColor?: string;
+  actionColor?: string;
+  titleColor?: string;
+  /** What the back arrow does; the screen frame passes "pop the top route". */
+  onBack?: () => void;
+}
+
+/** The top bar of a screen: back arrow and a centred title, 60 high (or as high as its box). */
+export function CustomActionBar({
+  title,
+  showBack = false,
+  showShadow = false,
+  actionText = '',
+  showAction = false,
+  onAction,
+  backgroundColor = AppColors.surface,
+  actionColor = AppColors.brandOrange,
+  titleColor = AppColors.ink,
+  onBack,
+}: Props) {
+  const { W, isWide } = useFrame();
+  return (
+    <View style={[styles.bar, { backgroundColor }, showShadow && styles.shadow]}>
+      <View style={styles.row}>
+        {showBack && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={onBack}
+              hitSlop={4}
+              style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
+            >
+              <AppSvg path="assets/icons/ic_back.svg" height={24} color={actionColor} />
+            </Pressable>
+            <View style={styles.gap} />
+          </>
+        )}
+        <View style={{ width: W - (showBack ? 130 : 20) }}>
+          <Text
+            accessibilityRole="header"
+            style={[AppTextStyle.subTitle1M({ fSize: isWide ? 18 : 16, txtColor: titleColor }), styles.title]}
+          >
+            {title}
+          </Text>
+        </View>
+        {showAction && (
+          <Pressable accessibilityRole="button" onPress={onAction} style={styles.action}>
+            <Text style={AppTextStyle.subTitle2M({ fSize: 14, txtColor: actionColor })}>{actionText}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills a box that gives it a height (the frame's 60 or 70), else 60.
+  bar: { width: '100%', height: '100%', minHeight: 60, alignItems: 'center', justifyContent: 'center' },
+  shadow: { ...shadowStyle(AppShadows.actionBarShadow) },
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  backPressed: { backgroundColor: AppColors.orangeTint },
+  gap: { width: 10 },
+  title: { textAlign: 'center' },
+  action: { paddingHorizontal: 8, paddingVertical: 8 },
+});

@@ -1,0 +1,95 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useFrame } from '#/common/PhoneFrame';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppShadows, shadowStyle } from '#/res/shadows';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+
+interface Props {
+  title: string;
+  /** Second label, shown only in the gradient form. */
+  subTitle?: string;
+  titleStyle?: TextStyle;
+  subTitleStyle?: TextStyle;
+  backgroundColor: string;
+  /** Vector asset ahead of the label, tinted `surface`; "" shows none. */
+  iconPath?: string;
+  /** On: the label takes the rest of the row, centred; off: it keeps its natural width. */
+  isExpanded: boolean;
+  isGradient?: boolean;
+  onPressed?: () => void;
+}
+
+/** The main filled button: 50 high, as wide as the screen (at most its parent), radius 5. */
+export function CustomButton({
+  title,
+  subTitle = 'Button',
+  titleStyle,
+  subTitleStyle,
+  backgroundColor,
+  iconPath = '',
+  isExpanded,
+  isGradient = false,
+  onPressed,
+}: Props) {
+  const { W } = useFrame();
+  const icon = iconPath !== '' ? <AppSvg path={iconPath} color={AppColors.surface} /> : null;
+  const labelStyle = [styles.label, titleStyle];
+
+  if (isGradient) {
+    return (
+      <LinearGradient
+        colors={[AppColors.brandOrange, AppColors.brandOrangeLight]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.box, styles.gradient, { width: W }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPressed}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          {icon}
+          <Text style={labelStyle}>{title}</Text>
+          <Text style={[styles.label, subTitleStyle]}>{subTitle}</Text>
+        </Pressable>
+      </LinearGradient>
+    );
+  }
+
+  return (
+    <View style={[styles.box, { width: W }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPressed}
+        style={({ pressed }) => [styles.button, styles.raised, { backgroundColor }, pressed && styles.pressed]}
+      >
+        {icon}
+        {icon && <View style={styles.iconGap} />}
+        <Text style={[labelStyle, isExpanded && styles.expandedLabel]}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A screen-wide button inside a padded parent is clamped to that parent.
+  box: { height: 50, maxWidth: '100%', borderRadius: 5 },
+  gradient: { overflow: 'hidden' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 5,
+    backgroundColor: ToolkitColors.transparent,
+  },
+  raised: { ...shadowStyle(AppShadows.cardShadow) },
+  pressed: { opacity: 0.85 },
+  iconGap: { width: 10 },
+  label: { ...AppTextStyle.subTitle2M({ txtColor: AppColors.surface }) },
+  expandedLabel: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { ToolkitColors } from '#/res/colors';
+
+interface Props {
+  /** 1: the app's logo under a turning ring; 0: a ring around a small logo; 2: a card with "loading...". */
+  loadingType?: number;
+}
+
+const turnMs = 800;
+
+/** The turning loading indicator of the loading overlay. */
+export function CustomLoading({ loadingType = 1 }: Props) {
+  const turn = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    // One turn per run; the loop resets to the start after each run.
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const spinning = (style: StyleProp<ImageStyle>) => (
+    <Animated.Image
+      testID="loading.ring"
+      source={imageAsset('assets/images/img_loading.png')}
+      style={[style, { transform: [{ rotate }] }]}
+    />
+  );
+  const logo = imageAsset('assets/images/img_icon.png');
+
+  if (loadingType === 2) {
+    return (
+      <View style={styles.card} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+        {spinning(styles.cardRing)}
+        <Text style={styles.cardText}>loading...</Text>
+      </View>
+    );
+  }
+  const [box, center, ring] =
+    loadingType === 0 ? [styles.box0, styles.center0, styles.ring0] : [styles.box1, styles.center1, styles.ring1];
+  return (
+    <View style={[styles.stack, box]} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <Image source={logo} style={center} />
+      {spinning(ring)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignItems: 'center', justifyContent: 'center' },
+  box1: { width: 100, height: 100 },
+  center1: { width: 70, height: 70 },
+  ring1: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
+  box0: { width: 110, height: 110 },
+  center0: { width: 60, height: 60 },
+  ring0: { position: 'absolute', top: 0, left: 0, width: 110, height: 110 },
+  card: {
+    width: 180,
+    height: 120,
+    borderRadius: 15,
+    backgroundColor: ToolkitColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardRing: { width: 50, height: 50 },
+  cardText: { ...AppTextStyle.bodyM({ fSize: 14 }), marginTop: 20 },
+});

@@ -1,0 +1,62 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { ToolkitColors } from '#/res/colors';
+import { AppShadows } from '#/res/shadows';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+
+interface Props {
+  imagePath: string;
+  /** On: `imagePath` is a bitmap asset; off: a vector asset. */
+  isBitmap: boolean;
+  label: string;
+  labelColor?: string;
+  backgroundColor?: string;
+  onTap?: () => void;
+}
+
+const pictureSize = 50;
+
+/** A picture over a label on a pressable card, with 10 of margin around it; fills its cell. */
+export function CustomSquareTile({
+  imagePath,
+  isBitmap,
+  label,
+  labelColor = ToolkitColors.black,
+  backgroundColor = ToolkitColors.white,
+  onTap,
+}: Props) {
+  const bitmap = isBitmap ? imageAsset(imagePath) : undefined;
+  return (
+    <View style={styles.cell}>
+      <CommonContainer
+        pressEffect
+        onTap={onTap}
+        color={backgroundColor}
+        borderRadius={5}
+        boxShadow={AppShadows.cardShadow}
+        height="100%"
+        width="100%"
+        accessibilityLabel={label}
+      >
+        <View style={styles.content}>
+          {isBitmap ? (
+            bitmap !== undefined && <Image source={bitmap} style={styles.picture} resizeMode="contain" />
+          ) : (
+            <AppSvg path={imagePath} height={pictureSize} />
+          )}
+          <Text style={[AppTextStyle.bodyM({ fSize: 14, txtColor: labelColor }), styles.label]}>{label}</Text>
+        </View>
+      </CommonContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flexGrow: 1, margin: 10 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  picture: { width: pictureSize, height: pictureSize },
+  label: { marginTop: 5, textAlign: 'center' },
+});

@@ -1,0 +1,31 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+interface Props {
+  children: ReactNode;
+  /** Space between the items. */
+  gap?: number;
+}
+
+/** A centred row kept at its natural width and scaled down as a whole when it would not fit. */
+export function ScaleDownRow({ children, gap = 0 }: Props) {
+  const [available, setAvailable] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const scale = available > 0 && natural > available ? available / natural : 1;
+  return (
+    <View style={styles.slot} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
+      <View
+        style={[styles.row, { gap, transform: [{ scale }] }]}
+        onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A row parent lets the inner row keep its natural width (no shrinking) so it can be measured.
+  slot: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '#/common/PhoneFrame';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors, ToolkitColors } from '#/res/colors';
+
+interface Props {
+  /** A `ProductImageCard` filling the upper half. */
+  imageCard: ReactNode;
+  brandName: string;
+  productName: string;
+  /** Price without the currency sign. */
+  price: string;
+  unit: string;
+  /** Leaves 5 of space at the right edge. */
+  hasEndGap: boolean;
+  /** The card is half the screen width minus this. */
+  widthReduction: number;
+  testID?: string;
+}
+
+/** A half-width listing card: picture above, brand, name and price below. Takes no taps itself. */
+export function ProductDetailLabelWidget({
+  imageCard,
+  brandName,
+  productName,
+  price,
+  unit,
+  hasEndGap,
+  widthReduction,
+  testID,
+}: Props) {
+  const { W } = useFrame();
+  return (
+    <View testID={testID} style={[styles.box, { width: W / 2 - widthReduction }, hasEndGap && styles.endGap]}>
+      <View style={styles.half}>{imageCard}</View>
+      <View style={styles.half}>
+        <Text style={[styles.brand, styles.gapAbove]}>{brandName}</Text>
+        <Text style={[styles.name, styles.gapAbove]}>{productName}</Text>
+        <Text>
+          <Text style={styles.rupee}>₹</Text>
+          <Text style={styles.price}>{price}</Text>
+          <Text style={styles.unit}>{unit}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+  endGap: { marginRight: 5 },
+  half: { flex: 1, overflow: 'hidden' },
+  gapAbove: { marginTop: 3 },
+  brand: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textHint }),
+  name: AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.ink }),
+  rupee: AppTextStyle.bodyM({ fSize: 13, fontType: 0, txtColor: ToolkitColors.orange }),
+  price: AppTextStyle.bodyB({ fSize: 16, txtColor: ToolkitColors.orange }),
+  unit: AppTextStyle.bodyM({ fSize: 15 }),
+});

@@ -1,0 +1,109 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '#/common/PhoneFrame';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
+import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
+
+const SHADE_COLORS = [ToolkitColors.transparent, ToolkitColors.black90] as const;
+
+interface Props {
+  /** A network address when `isNetwork` is on, otherwise a bitmap asset path. */
+  imagePath: string;
+  isNetwork?: boolean;
+  /** The picture is 0.9·W − widthReduction − 50 wide. */
+  widthReduction: number;
+  /** The picture is H/4 − heightReduction high. */
+  heightReduction: number;
+  showLike?: boolean;
+  showBestRental?: boolean;
+  showLocation?: boolean;
+  location?: string;
+  locationIconSize?: number;
+}
+
+/** A listing picture with its shade and, on request, the like toggle, the location line and the "Best Rental" badge. */
+export function ProductImageCard({
+  imagePath,
+  isNetwork = false,
+  widthReduction,
+  heightReduction,
+  showLike = false,
+  showBestRental = false,
+  showLocation = false,
+  location = '',
+  locationIconSize = 10,
+}: Props) {
+  const { W, H } = useFrame();
+  const width = 0.9 * W - widthReduction - 50;
+  const height = H / 4 - heightReduction;
+
+  return (
+    // A card in a narrower slot keeps to the slot, cropping the picture further.
+    <View style={[styles.card, { width, height }]}>
+      {isNetwork ? (
+        <NetworkImage uri={imagePath} width="100%" height="100%" resizeMode="cover" />
+      ) : (
+        <Image source={imageAsset(imagePath)} resizeMode="cover" style={styles.fill} />
+      )}
+      <LinearGradient testID="productImageCard.shade" colors={SHADE_COLORS} style={styles.shade} />
+      {showLike ? (
+        <View style={styles.likeTab}>
+          <LikeToggle />
+        </View>
+      ) : null}
+      {showLocation ? (
+        <View style={styles.locationRow}>
+          <AppSvg path="assets/icons/ic_location.svg" height={locationIconSize} color={ToolkitColors.orange} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.location}>
+            {location}
+          </Text>
+        </View>
+      ) : null}
+      {showBestRental ? (
+        <View style={styles.bestRental}>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.bestRentalText}>
+            Best Rental
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxWidth: '100%', maxHeight: '100%', borderRadius: 5, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  shade: { position: 'absolute', top: 60, bottom: 0, left: 0, right: 0 },
+  likeTab: {
+    position: 'absolute',
+    top: 2.5,
+    right: 10,
+    padding: 1,
+    backgroundColor: ToolkitColors.orange200,
+    borderBottomLeftRadius: 100,
+    borderBottomRightRadius: 100,
+  },
+  locationRow: {
+    position: 'absolute',
+    left: 5,
+    right: 5,
+    bottom: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  location: { ...AppTextStyle.bodyM({ fSize: 10, txtColor: ToolkitColors.white }), flexShrink: 1 },
+  bestRental: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    padding: 4,
+    backgroundColor: AppColors.brandOrange,
+    borderBottomRightRadius: 8,
+  },
+  bestRentalText: AppTextStyle.bodyM({ fSize: 8, txtColor: ToolkitColors.white }),
+});

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ReusableDropdownButton } from '#/widgets/ReusableDropdownButton/ReusableDropdownButton';
+
+const items = ['Option 1', 'Option 2'];
+
+describe('ReusableDropdownButton', () => {
+  it('shows the hint until a value is chosen, and hands the picked entry to onChanged', async () => {
+    const onChanged = jest.fn();
+    await render(<ReusableDropdownButton items={items} value={null} onChanged={onChanged} />);
+    expect(screen.getByText('Select an option')).toBeOnTheScreen();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Select an option' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Option 2' }));
+    expect(onChanged).toHaveBeenCalledWith('Option 2');
+    expect(screen.queryByRole('menuitem')).toBeNull();
+
+    await screen.rerender(<ReusableDropdownButton items={items} value="Option 2" onChanged={onChanged} />);
+    expect(screen.getByRole('button', { name: 'Option 2' })).toBeOnTheScreen();
+  });
+
+  it('closes without a choice when tapped outside the list', async () => {
+    const onChanged = jest.fn();
+    await render(<ReusableDropdownButton items={items} onChanged={onChanged} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select an option' }));
+    await fireEvent.press(screen.getByLabelText('Close list'));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppShadows } from '#/res/shadows';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+
+interface Props {
+  value: number;
+  groupValue: number;
+  /** Called with `value` when the row is tapped while not chosen. */
+  onChanged?: (value: number) => void;
+  title: string;
+  fontSize?: number;
+  textColor?: string;
+}
+
+/** One radio choice on a white card. */
+export function ReusableRadioListTile({
+  value,
+  groupValue,
+  onChanged,
+  title,
+  fontSize = 13,
+  textColor = AppColors.ink,
+}: Props) {
+  const selected = value === groupValue;
+  return (
+    <CommonContainer color={ToolkitColors.white} borderRadius={5} boxShadow={AppShadows.cardShadow}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        onPress={() => {
+          if (!selected) onChanged?.(value);
+        }}
+        style={styles.row}
+      >
+        <View style={[styles.ring, { borderColor: selected ? AppColors.brandOrange : AppColors.textSecondary }]}>
+          {selected && <View style={styles.dot} />}
+        </View>
+        <Text style={[AppTextStyle.bodyM({ fSize: fontSize, txtColor: textColor }), styles.title]}>{title}</Text>
+      </Pressable>
+    </CommonContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  ring: {
+    width: 20,
+    height: 20,
+    marginHorizontal: 14,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandOrange },
+  title: { flex: 1, marginLeft: 16, paddingVertical: 8 },
+});
