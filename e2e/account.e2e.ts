@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
 
 import { ElementType, parseDocument } from 'htmlparser2';
 import type { Page } from 'playwright-core';
 
 import { AppColors } from '../src/res/colors';
 import { parseTemplate, TEMPLATE_FILE } from '../src/platform/remoteConfig/templateFile';
+import { openSession, type Session } from './harness';
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
 
@@ -76,3 +78,40 @@ export async function assertTermsPageDrawn(page: Page, termsHtml?: string): Prom
     assert.ok(!dom.shownText.includes(body), `a script of the terms is shown as text: ${body}`);
   }
 }
+
+describe('the terms page in the browser', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    assert.deepEqual(session.foreignRequests, []);
+    await session.close();
+  });
+
+  it('is reached from registration, shows its email in orange and runs nothing from the text', async () => {
+    const hostile =
+      '<h2>Terms</h2><p>Write to <span class="email">legal@lumora.example</span>.</p>' +
+      '<script>window.__termsScriptRan = true</script><img src="x" onerror="window.__termsScriptRan = true">' +
+      '<p onclick="window.__termsScriptRan = true"><a href="javascript:window.__termsScriptRan = true">tap</a></p>';
+    const page = await session.newPage({
+      setup: async (context) => {
+        await context.addInitScript(() => window.localStorage.setItem('onBoardingDone', '1'));
+        await context.route('**/remoteconfig.template.json', async (route) => {
+          const template = await (await route.fetch()).json();
+          template.parameters.lumora_terms_and_condition.defaultValue.value = hostile;
+          await route.fulfill({ json: template });
+        });
+      },
+    });
+    await page.goto(session.baseUrl);
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByText('Terms of Services', { exact: true }).click();
+    await assertTermsPageDrawn(page, hostile);
+    await page.getByText('tap', { exact: true }).click();
+    assert.equal(await page.evaluate(() => (window as { __termsScriptRan?: boolean }).__termsScriptRan), undefined);
+
+    await page.goBack();
+    await page.getByText('Privacy Policy.', { exact: true }).waitFor();
+  });
+});
