@@ -56,7 +56,7 @@ export function AppNavigator({ initialRoute = '/', controller = AppRoute.control
           initialRouteName={PAGE}
           // Detached screens stay mounted, so covered screens keep their state and scroll position.
           detachInactiveScreens
-          screenOptions={{ headerShown: false }}
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
         >
           <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
         </Stack.Navigator>

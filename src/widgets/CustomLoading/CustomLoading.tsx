@@ -34,6 +34,7 @@ export function CustomLoading({ loadingType = 1 }: Props) {
         duration: turnMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -45,6 +45,8 @@ export function MarqueeWidget({
           duration: animationDuration,
           easing: ease,
           useNativeDriver,
+          // A looping animation must not hold back list rendering that waits for interactions.
+          isInteraction: false,
         }),
         Animated.timing(offset, {
           toValue: 0,
@@ -52,6 +54,8 @@ export function MarqueeWidget({
           duration: backDuration,
           easing: easeOut,
           useNativeDriver,
+          // A looping animation must not hold back list rendering that waits for interactions.
+          isInteraction: false,
         }),
       ]),
     );

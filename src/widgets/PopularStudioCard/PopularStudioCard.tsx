@@ -103,9 +103,9 @@ export function PopularStudioCard({
         </View>
         <View style={styles.tags}>
           <ScaleDownRow gap={4}>
-            <CommonTag text={facility1} />
-            <CommonTag text={facility2} />
-            <CommonTag text={moreText} />
+            {facility1 ? <CommonTag text={facility1} /> : null}
+            {facility2 ? <CommonTag text={facility2} /> : null}
+            {moreText ? <CommonTag text={moreText} /> : null}
           </ScaleDownRow>
         </View>
       </View>

@@ -139,6 +139,21 @@ describe('HomeScreen sections', () => {
     expect(sectionIds().at(-1)).toBe('bottomCraft');
   });
 
+  it('draws entries that carry none of their members without failing', async () => {
+    const bare = [{}, {}, {}, {}];
+    await showHome({
+      banners: [1, 2, 3, 4, 5, 6].map((ID) => ({ ID })),
+      features: bare,
+      categories: bare,
+      nearByLocation: bare,
+      popularStudio: bare,
+      brands: bare,
+    });
+    await screen.findByTestId('home.sections.loaded');
+    expect(sectionIds().slice(0, 6)).toEqual(['topBanner', 'gap', 'categories', 'banner.2', 'nearby', 'tellUs']);
+    expect(screen.getAllByText('+')).toHaveLength(bare.length);
+  });
+
   it('reads the entry of the stored role', async () => {
     const document = JSON.stringify({ '0': { categories: categories(1) }, '3': { bottomCraft: { Title: 'Member' } } });
     await showHome(document, '3');
@@ -180,6 +195,18 @@ describe('HomeScreen loading', () => {
     });
     expect(overlayStore.getSnapshot().loadingOwner).toBeUndefined();
     expect(screen.getByText('Category 1')).toBeOnTheScreen();
+  });
+  it('takes its overlay away when the tab is left while loading', async () => {
+    await showHome({ categories: categories(1) });
+    await screen.findByText('Category 1');
+    jest.spyOn(SecureStorage.prototype, 'getRoleId').mockReturnValueOnce(new Promise(() => {}));
+    await act(() => {
+      void cubits[0].fetchMenus();
+    });
+    expect(overlayStore.getSnapshot().loadingOwner).not.toBeUndefined();
+    await act(() => screen.unmount());
+    expect(overlayStore.getSnapshot().loadingOwner).toBeUndefined();
+    expect(cubits[0].isClosed).toBe(true);
   });
 });
 

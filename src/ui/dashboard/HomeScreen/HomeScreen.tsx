@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
@@ -48,7 +48,18 @@ export function HomeScreen() {
   useEffect(() => {
     void cubit.fetchMenus();
   }, [cubit]);
-  useCubitListener(HomeScreenCubit, (state) => showLoading(state instanceof LoadingViews));
+  const overlayShown = useRef(false);
+  useCubitListener(HomeScreenCubit, (state) => {
+    overlayShown.current = state instanceof LoadingViews;
+    showLoading(overlayShown.current);
+  });
+  // A tab left while its overlay is up takes the overlay with it.
+  useEffect(
+    () => () => {
+      if (overlayShown.current) showLoading(false);
+    },
+    [showLoading],
+  );
   const state = useCubitState(HomeScreenCubit);
   // Each emitted state is a new object, so the rows are built once per state.
   const area = useMemo(() => sectionsArea(state), [state]);

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSession, type Session } from './harness';
+
+const SHOTS = 'e2e/artifacts/home';
+
+interface Template {
+  parameters: Record<string, { defaultValue: { value: string } }>;
+}
+
+interface HomeEntry {
+  banners?: { ID?: number; Route?: string }[];
+  bottomCraft?: { Title?: string };
+  features?: { Name?: string }[];
+  categories?: { Title?: string }[];
+}
+
+/** The sample template's home document, as the app reads it. */
+function sampleHome(): Record<string, HomeEntry> {
+  const template = JSON.parse(readFileSync('dist/remoteconfig.template.json', 'utf8')) as Template;
+  return JSON.parse(template.parameters.home_data_menu.defaultValue.value) as Record<string, HomeEntry>;
+}
+
+/** Opens the app on the dashboard for a role: through the login screen when it shows, else directly. */
+async function openHome(session: Session, role: 0 | 3): Promise<Page> {
+  const page = await session.newPage({
+    setup: async (context) => {
+      await context.addInitScript((roleId) => {
+        window.localStorage.setItem('onBoardingDone', '1');
+        if (roleId === 3) window.localStorage.setItem('roleId', '3');
+      }, role);
+    },
+  });
+  await page.goto(session.baseUrl);
+  const loaded = page.getByTestId('home.sections.loaded');
+  const signIn = page.getByRole('button', { name: role === 3 ? 'LOGIN' : 'Skip', exact: true });
+  await loaded.or(signIn).first().waitFor({ timeout: 20_000 });
+  // Keyboard activation: the outlined "Skip" box lies over its own button for pointer hits.
+  if (!(await loaded.isVisible())) await signIn.press('Enter');
+  await loaded.waitFor({ timeout: 20_000 });
+  return page;
+}
+
+const scroller = (page: Page) => page.getByTestId('home.sections.loaded');
+
+/** Scrolls the home list from top to bottom, a screen at a time, calling back at each stop. */
+async function scrollThrough(page: Page, atEachStop: (stop: number) => Promise<void>): Promise<void> {
+  const list = scroller(page);
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  for (let stop = 0; stop < 60; stop++) {
+    await page.waitForTimeout(250);
+    await atEachStop(stop);
+    const moved = await list.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollBy({ top: node.clientHeight * 0.8 });
+      return node.scrollTop !== before;
+    });
+    if (!moved) return;
+  }
+}
+
+/** Waits until every picture on the page has finished loading, then lists the broken ones. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10_000 });
+  return page.evaluate(() =>
+    [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.currentSrc || img.src),
+  );
+}
+
+describe('home tab', () => {
+  let session: Session;
+  let home: Record<string, HomeEntry>;
+  before(async () => {
+    session = await openSession();
+    home = sampleHome();
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  after(async () => {
+    assert.deepEqual(session.foreignRequests, []);
+    await session.close();
+  });
+
+  for (const role of [0, 3] as const) {
+    it(`draws every section of the role ${role} document with its pictures`, async () => {
+      const page = await openHome(session, role);
+      const entry = home[String(role)];
+      const seen = new Set<string>();
+      const broken = new Set<string>();
+      await scrollThrough(page, async (stop) => {
+        await page.screenshot({ path: `${SHOTS}/role${role}-${String(stop).padStart(2, '0')}.png` });
+        for (const id of await page
+          .locator('[data-testid^="home.section."]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))) {
+          seen.add(id.replace('home.section.', ''));
+        }
+        for (const src of await brokenPictures(page)) broken.add(src);
+      });
+      const banners = (entry.banners ?? []).map((b) => b.ID);
+      const expected = [
+        'topBanner',
+        'gap',
+        'categories',
+        ...[2, 3, 4, 5, 6].filter((id) => banners.includes(id)).map((id) => `banner.${id}`),
+        'nearby',
+        'tellUs',
+        'studios',
+        'brands',
+        'recentlyViewed',
+        'featured',
+        'bottomCraft',
+      ];
+      assert.deepEqual([...seen].sort(), expected.sort(), [...seen].join(' '));
+      assert.deepEqual([...broken], [], 'pictures that did not load');
+      assert.ok(await page.getByText(entry.bottomCraft?.Title ?? '').isVisible());
+      await page.close();
+    });
+  }
+
+  it('shows the role 3 document for a signed-in user, not the guest one', async () => {
+    const page = await openHome(session, 3);
+    const member = home['3'].features?.map((f) => f.Name ?? '') ?? [];
+    const guestOnly = (home['0'].features ?? []).map((f) => f.Name ?? '').filter((name) => !member.includes(name));
+    assert.ok(member.length > 0 && guestOnly.length > 0, 'the sample roles differ in their feature cards');
+    await page.getByText(member[0], { exact: true }).first().waitFor();
+    assert.equal(await page.getByText(guestOnly[0], { exact: true }).count(), 0);
+    await page.close();
+  });
+
+  it('opens "Page not found!!" for a banner whose route the app does not know', async () => {
+    // Only banner 1 opens its route; find a role whose banner 1 names no route of the table.
+    const known = new Set(
+      [...readFileSync('src/routes/AppRoute.ts', 'utf8').matchAll(/name: '([^']*)'/g)].map((m) => m[1]),
+    );
+    const role = ([0, 3] as const).find((r) =>
+      (home[String(r)].banners ?? []).some((b) => b.ID === 1 && !known.has(b.Route ?? '')),
+    );
+    assert.ok(role !== undefined, 'the sample template has a banner 1 with an unknown route');
+    const page = await openHome(session, role);
+    // The feature cards cover the banner's lower part; tap its top.
+    await page
+      .getByTestId('home.banner.1')
+      .getByRole('button')
+      .click({ position: { x: 40, y: 10 } });
+    await page.getByText('Page not found!!').waitFor();
+    await page.screenshot({ path: `${SHOTS}/unknown-route.png` });
+    await page.close();
+  });
+
+  it('opens the seller sheet with "+" and closes it with its close button', async () => {
+    const page = await openHome(session, 0);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const question = page.getByText('How Can We Help You Today?');
+    await question.waitFor();
+    for (const title of ['Add Product', 'Create Package', 'Post Requirements']) {
+      assert.ok(await page.getByText(title, { exact: true }).isVisible(), title);
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/seller-sheet.png` });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+    await page.close();
+  });
+});
