@@ -13,7 +13,7 @@ const SIDE = 15;
 const GAP = 10;
 const CARD_GAP = 15;
 
-interface CardSpec {
+interface CardLayout {
   avatarRadius: number;
   width: number;
   height: number;
@@ -31,21 +31,21 @@ export function CategoryBlock({ slots }: Props) {
   const { W, H } = useFrame();
   const { open } = useHomeActions();
 
-  const large: CardSpec = {
+  const large: CardLayout = {
     avatarRadius: 0.05 * H,
     width: 0.36 * W,
     height: 0.21 * H,
     horizontalPadding: 20,
     verticalPadding: 30,
   };
-  const medium: CardSpec = {
+  const medium: CardLayout = {
     avatarRadius: 25,
     width: 0.32 * W,
     height: 0.1 * H,
     horizontalPadding: 20,
     verticalPadding: 5,
   };
-  const small: CardSpec = {
+  const small: CardLayout = {
     avatarRadius: 20,
     width: 0.2 * W,
     height: 0.1 * H,
@@ -53,18 +53,18 @@ export function CategoryBlock({ slots }: Props) {
     verticalPadding: 10,
   };
 
-  const card = (entry: Categories | undefined, spec: CardSpec, position: number) =>
+  const card = (entry: Categories | undefined, layout: CardLayout, position: number) =>
     entry ? (
       <CategoryCard
         key={position}
-        {...spec}
+        {...layout}
         imageUrl={entry.imgUrl ?? ''}
         isNetwork
         title={entry.title ?? ''}
         onTap={() => open(entry.route, new ProductListScreenArgs(entry.id ?? 0, 0, false))}
       />
     ) : (
-      <View key={position} style={{ width: spec.width, height: spec.height }} />
+      <View key={position} style={{ width: layout.width, height: layout.height }} />
     );
 
   const upperWidth = 2 * medium.width + CARD_GAP;
