@@ -30,6 +30,6 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.*.{js,ts}', 'src/test/**'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
   },
 ]);

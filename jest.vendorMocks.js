@@ -40,10 +40,6 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true, granted: false })),
   AndroidImportance: { MAX: 7 },
 }));
-jest.mock('expo-navigation-bar', () => ({
-  NavigationBar: { setStyle: jest.fn(), setVisibility: jest.fn() },
-  setBackgroundColorAsync: jest.fn(async () => {}),
-  setButtonStyleAsync: jest.fn(async () => {}),
-  setBorderColorAsync: jest.fn(async () => {}),
-  setStyle: jest.fn(),
-}));
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() } }));
+// The stack navigator needs the gesture handler's stand-ins.
+require('react-native-gesture-handler/jestSetup');

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ElementType, parseDocument } from 'htmlparser2';
 import type { Page } from 'playwright-core';
 
 import { AppColors } from '../src/res/colors';
 import { parseTemplate, TEMPLATE_FILE } from '../src/platform/remoteConfig/templateFile';
-import { openSession, type Session } from './harness';
+import { useSession } from './harness';
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
 
@@ -80,14 +80,7 @@ export async function assertTermsPageDrawn(page: Page, termsHtml?: string): Prom
 }
 
 describe('the terms page in the browser', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession();
-  });
-  after(async () => {
-    assert.deepEqual(session.foreignRequests, []);
-    await session.close();
-  });
+  const session = useSession();
 
   it('is reached from registration, shows its email in orange and runs nothing from the text', async () => {
     const hostile =

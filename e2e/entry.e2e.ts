@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openSession, type Session } from './harness';
+import { useSession } from './harness';
 
 // Screenshots of the entry screens, for looking at by eye; kept outside the repository.
 const SHOTS = process.env.ENTRY_SHOTS_DIR ?? join(tmpdir(), 'lumora-entry-shots');
@@ -34,14 +34,9 @@ async function dashboardShown(page: Page) {
 }
 
 describe('entry and sign-in road', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession();
+  const session = useSession();
+  before(() => {
     mkdirSync(SHOTS, { recursive: true });
-  });
-  after(async () => {
-    assert.deepEqual(session.foreignRequests, []);
-    await session.close();
   });
 
   it('first launch: onboarding after three seconds, SKIP and Done lead to login, LOGIN to the dashboard', async () => {

@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -72,5 +74,38 @@ export async function openSession(): Promise<Session> {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * One browser session for the enclosing suite: opened before its tests, closed after them,
+ * checking that the app asked no other host for anything.
+ */
+export function useSession(): Session {
+  let current: Session | undefined;
+  before(async () => {
+    current = await openSession();
+  });
+  after(async () => {
+    if (!current) return;
+    assert.deepEqual(current.foreignRequests, []);
+    await current.close();
+  });
+  const opened = () => {
+    if (!current) throw new Error('the browser session is not open yet');
+    return current;
+  };
+  return {
+    get browser() {
+      return opened().browser;
+    },
+    get baseUrl() {
+      return opened().baseUrl;
+    },
+    get foreignRequests() {
+      return opened().foreignRequests;
+    },
+    newPage: (options) => opened().newPage(options),
+    close: () => opened().close(),
   };
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSession, type Session } from './harness';
+import { type Session, useSession } from './harness';
 
 const SHOTS = 'e2e/artifacts/home';
 
@@ -25,23 +25,16 @@ function sampleHome(): Record<string, HomeEntry> {
   return JSON.parse(template.parameters.home_data_menu.defaultValue.value) as Record<string, HomeEntry>;
 }
 
-/** Opens the app on the dashboard for a role: through the login screen when it shows, else directly. */
+/** Opens the app on the dashboard for a role, signing in ("LOGIN", role 3) or skipping ("Skip", role 0). */
 async function openHome(session: Session, role: 0 | 3): Promise<Page> {
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript((roleId) => {
-        window.localStorage.setItem('onBoardingDone', '1');
-        if (roleId === 3) window.localStorage.setItem('roleId', '3');
-      }, role);
+      await context.addInitScript(() => window.localStorage.setItem('onBoardingDone', '1'));
     },
   });
   await page.goto(session.baseUrl);
-  const loaded = page.getByTestId('home.sections.loaded');
-  const signIn = page.getByRole('button', { name: role === 3 ? 'LOGIN' : 'Skip', exact: true });
-  await loaded.or(signIn).first().waitFor({ timeout: 20_000 });
-  // Keyboard activation: the outlined "Skip" box lies over its own button for pointer hits.
-  if (!(await loaded.isVisible())) await signIn.press('Enter');
-  await loaded.waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: role === 3 ? 'LOGIN' : 'Skip', exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
   return page;
 }
 
@@ -72,16 +65,11 @@ async function brokenPictures(page: Page): Promise<string[]> {
 }
 
 describe('home tab', () => {
-  let session: Session;
+  const session = useSession();
   let home: Record<string, HomeEntry>;
-  before(async () => {
-    session = await openSession();
+  before(() => {
     home = sampleHome();
     mkdirSync(SHOTS, { recursive: true });
-  });
-  after(async () => {
-    assert.deepEqual(session.foreignRequests, []);
-    await session.close();
   });
 
   for (const role of [0, 3] as const) {

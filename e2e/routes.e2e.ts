@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openSession, type Session } from './harness';
+import { useSession } from './harness';
 
 describe('the route stack in the browser', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession();
-  });
-  after(async () => {
-    assert.deepEqual(session.foreignRequests, []);
-    await session.close();
-  });
+  const session = useSession();
 
   it('opens the splash at "/" on a phone and keeps the address at "/"', async () => {
     const page = await session.newPage();

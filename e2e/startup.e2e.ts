@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openSession, type Session } from './harness';
+import { useSession } from './harness';
 
 describe('start-up without a connection', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession();
-  });
-  after(async () => {
-    assert.deepEqual(session.foreignRequests, []);
-    await session.close();
-  });
+  const session = useSession();
 
   it('shows the fallback, keeps it offline and on back, and shows the root once back online', async () => {
     const page = await session.newPage({

@@ -1,6 +1,3 @@
-// The stack navigator needs the gesture handler's Jest stand-ins.
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '#/common/MyApp';
@@ -8,8 +5,6 @@ import type { PushMessage } from '#/platform/messaging/messaging';
 import { systemBars } from '#/platform/systemBars/systemBars';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { fakePlatform } from '#/test/fakePlatform';
-
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() } }));
 
 const headLine = 'Got a message whilst in the foreground!';
 

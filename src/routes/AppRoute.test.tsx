@@ -1,6 +1,3 @@
-// The stack navigator needs the gesture handler's Jest stand-ins.
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';

@@ -6,7 +6,7 @@ import { useFrame } from '#/common/PhoneFrame';
 import { useBasePageState } from '#/common/useBasePageState';
 import { useSystemBack } from '#/common/useSystemBack';
 import type { OnBoardingContent } from '#/models/utils/OnBoardingContent';
-import { rethrowUncaught } from '#/common/splash/rethrowUncaught';
+import { rethrowUncaught } from '#/utils/rethrowUncaught';
 import { platform } from '#/platform/services';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { svgIntrinsicSizes } from '#/res/assets';

@@ -7,8 +7,8 @@ import { useBasePageState } from '#/common/useBasePageState';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
 
-import { bitmapAspectRatio } from './bitmapAspectRatio';
-import { rethrowUncaught } from './rethrowUncaught';
+import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
+import { rethrowUncaught } from '#/utils/rethrowUncaught';
 import { continueFromSplash, SPLASH_DURATION_MS } from './splashRoad';
 
 const logo = imageAsset('assets/images/img_name_logo.png');

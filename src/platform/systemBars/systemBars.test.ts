@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 
 import { systemBars } from './systemBars';
 
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 jest.mock('expo-status-bar', () => ({ StatusBar: { setStyle: jest.fn() } }));
 
 describe('system bars on Android', () => {

@@ -5,13 +5,6 @@ import { AppShadows, shadowStyle } from '#/res/shadows';
 
 import { CategoryCard } from './CategoryCard';
 
-// Vector pictures show up under their asset path, so a test can tell them apart.
-jest.mock('#/widgets/AppSvg/AppSvg', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AppSvg: (props: { path: string }) => createElement(View, { ...props, testID: props.path }) };
-});
-
 type Node = { props: Record<string, unknown>; children: (Node | string)[] };
 
 /** Sources of every picture drawn in the tree. */

@@ -9,13 +9,6 @@ import { CustomElevatedButton } from '#/widgets/CustomElevatedButton/CustomEleva
 import { CustomOutlinedButton } from '#/widgets/CustomOutlinedButton/CustomOutlinedButton';
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 
-// Icons show up as views named after their asset path.
-jest.mock('#/widgets/AppSvg/AppSvg', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AppSvg: ({ path }: { path: string }) => createElement(MockView, { testID: `svg:${path}` }) };
-});
-
 describe('CustomButton icon', () => {
   it('shows only its label when the icon path is empty', async () => {
     await render(<CustomButton title="LOGIN" backgroundColor={AppColors.brandOrange} isExpanded iconPath="" />);
@@ -36,7 +29,7 @@ describe('CustomButton icon', () => {
         iconPath="assets/icons/ic_delivery.svg"
       />,
     );
-    expect(screen.getByTestId('svg:assets/icons/ic_delivery.svg')).toBeOnTheScreen();
+    expect(screen.getByTestId('assets/icons/ic_delivery.svg')).toBeOnTheScreen();
   });
 });
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppColors } from '#/res/colors';
+import { PriceLine } from '#/widgets/PriceLine/PriceLine';
 
 interface Props {
   /** A `ProductImageCard` shown on the left. */
@@ -32,11 +33,7 @@ export function HorizontalProductDetailLabelWidget({ imageCard, title, available
           {'Available Time : '}
           {availableTime}
         </Text>
-        <Text style={styles.priceRow}>
-          <Text style={styles.rupee}>₹</Text>
-          <Text style={styles.price}>{price}</Text>
-          <Text style={styles.unit}>{unit}</Text>
-        </Text>
+        <PriceLine price={price} unit={unit} style={styles.priceRow} />
       </View>
     </Pressable>
   );
@@ -51,7 +48,4 @@ const styles = StyleSheet.create({
   title: AppTextStyle.bodyB({ fSize: 15, txtColor: AppColors.ink }),
   available: { ...AppTextStyle.bodyM({ fSize: 10 }), marginTop: 10 },
   priceRow: { marginTop: 10 },
-  rupee: AppTextStyle.bodyM({ fSize: 13, fontType: 0, txtColor: ToolkitColors.orange }),
-  price: AppTextStyle.bodyB({ fSize: 16, txtColor: ToolkitColors.orange }),
-  unit: AppTextStyle.bodyM({ fSize: 15 }),
 });

@@ -2,13 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LeadingIconTextWidget } from './LeadingIconTextWidget';
 
-// Vector pictures show up under their asset path, so a test can tell them apart.
-jest.mock('#/widgets/AppSvg/AppSvg', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AppSvg: (props: { path: string }) => createElement(View, { ...props, testID: props.path }) };
-});
-
 describe('LeadingIconTextWidget', () => {
   it.each([
     ['assets/icons/ic_touchscreen.svg', 'Select the event category as per your requirements'],

@@ -4,13 +4,6 @@ import { AppColors } from '#/res/colors';
 
 import { LikeToggle } from './LikeToggle';
 
-// Vector pictures show up under their asset path, so a test can tell them apart.
-jest.mock('#/widgets/AppSvg/AppSvg', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AppSvg: (props: { path: string }) => createElement(View, { ...props, testID: props.path }) };
-});
-
 const FILLED = 'assets/icons/ic_fill_heart.svg';
 const OUTLINED = 'assets/icons/ic_unfill_heart.svg';
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppColors } from '#/res/colors';
+import { PriceLine } from '#/widgets/PriceLine/PriceLine';
 
 interface Props {
   /** A `ProductImageCard` filling the upper half. */
@@ -38,11 +39,7 @@ export function ProductDetailLabelWidget({
       <View style={styles.half}>
         <Text style={[styles.brand, styles.gapAbove]}>{brandName}</Text>
         <Text style={[styles.name, styles.gapAbove]}>{productName}</Text>
-        <Text>
-          <Text style={styles.rupee}>₹</Text>
-          <Text style={styles.price}>{price}</Text>
-          <Text style={styles.unit}>{unit}</Text>
-        </Text>
+        <PriceLine price={price} unit={unit} />
       </View>
     </View>
   );
@@ -55,7 +52,4 @@ const styles = StyleSheet.create({
   gapAbove: { marginTop: 3 },
   brand: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textHint }),
   name: AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.ink }),
-  rupee: AppTextStyle.bodyM({ fSize: 13, fontType: 0, txtColor: ToolkitColors.orange }),
-  price: AppTextStyle.bodyB({ fSize: 16, txtColor: ToolkitColors.orange }),
-  unit: AppTextStyle.bodyM({ fSize: 15 }),
 });

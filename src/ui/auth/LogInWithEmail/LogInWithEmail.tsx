@@ -3,11 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AuthLogo, OrSeparator, PasswordRow, RegisterLine, SocialButtons } from '#/ui/auth/LoginScreen/authParts';
+import {
+  AuthLogo,
+  OrSeparator,
+  PasswordRow,
+  RegisterLine,
+  RightLink,
+  SocialButtons,
+} from '#/ui/auth/LoginScreen/authParts';
 import { AppColors } from '#/res/colors';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { CustomElevatedButton } from '#/widgets/CustomElevatedButton/CustomElevatedButton';
-import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 import { ReusableTextField } from '#/widgets/ReusableTextField/ReusableTextField';
 
 /** The e-mail-only sign-in page; its Skip, Forgot Password and LOGIN carry no action yet. */
@@ -25,23 +31,17 @@ export function LogInWithEmail() {
       {vGap()}
       <AuthLogo />
       {vGap()}
-      <View style={styles.right}>
-        <CustomTextButton
-          title="Log in using phone"
-          color={AppColors.brandOrange}
-          fontSize={16}
-          fontWeight={400}
-          onPressed={() => void navigateTo('/loginScreen')}
-        />
-      </View>
+      <RightLink
+        title="Log in using phone"
+        color={AppColors.brandOrange}
+        onPressed={() => void navigateTo('/loginScreen')}
+      />
       {vGap()}
       <ReusableTextField hintText="Enter Email" />
       {vGap(30)}
       <PasswordRow hidden={passwordHidden} onToggle={() => setPasswordHidden((on) => !on)} />
       {vGap()}
-      <View style={styles.right}>
-        <CustomTextButton title="Forgot Password?" color={AppColors.textSecondary} fontSize={16} fontWeight={400} />
-      </View>
+      <RightLink title="Forgot Password?" color={AppColors.textSecondary} />
       {vGap(20)}
       <CustomButton title="LOGIN" backgroundColor={AppColors.brandOrange} isExpanded />
       {vGap(50)}

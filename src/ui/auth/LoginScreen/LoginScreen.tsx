@@ -2,16 +2,23 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { rethrowUncaught } from '#/common/splash/rethrowUncaught';
+import { rethrowUncaught } from '#/utils/rethrowUncaught';
 import { NoGlowBehaviour } from '#/common/NoGlowBehaviour';
 import { useBasePageState } from '#/common/useBasePageState';
 import { AppColors } from '#/res/colors';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { CustomOutlinedButton } from '#/widgets/CustomOutlinedButton/CustomOutlinedButton';
-import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 import { ReusableTextField } from '#/widgets/ReusableTextField/ReusableTextField';
 
-import { AuthLogo, MobileNumberRow, OrSeparator, PasswordRow, RegisterLine, SocialButtons } from './authParts';
+import {
+  AuthLogo,
+  MobileNumberRow,
+  OrSeparator,
+  PasswordRow,
+  RegisterLine,
+  RightLink,
+  SocialButtons,
+} from './authParts';
 
 /** Sign in with a mobile number or an e-mail address, or skip signing in. */
 export function LoginScreen() {
@@ -45,15 +52,11 @@ export function LoginScreen() {
         {vGap()}
         <AuthLogo />
         {vGap()}
-        <View style={styles.right}>
-          <CustomTextButton
-            title={phoneMode ? 'Log in using Email' : 'Log in using Phone'}
-            color={AppColors.brandOrange}
-            fontSize={16}
-            fontWeight={400}
-            onPressed={() => setPhoneMode((on) => !on)}
-          />
-        </View>
+        <RightLink
+          title={phoneMode ? 'Log in using Email' : 'Log in using Phone'}
+          color={AppColors.brandOrange}
+          onPressed={() => setPhoneMode((on) => !on)}
+        />
         {vGap()}
         {/* A new row each time the mode flips: what was typed and the chosen country are dropped. */}
         {phoneMode ? (
@@ -64,15 +67,11 @@ export function LoginScreen() {
         {vGap(30)}
         <PasswordRow hidden={passwordHidden} onToggle={() => setPasswordHidden((on) => !on)} />
         {vGap()}
-        <View style={styles.right}>
-          <CustomTextButton
-            title="Forgot Password?"
-            color={AppColors.textSecondary}
-            fontSize={16}
-            fontWeight={400}
-            onPressed={() => void navigateTo('/resetPasswordScreen')}
-          />
-        </View>
+        <RightLink
+          title="Forgot Password?"
+          color={AppColors.textSecondary}
+          onPressed={() => void navigateTo('/resetPasswordScreen')}
+        />
         {vGap(20)}
         <CustomButton title="LOGIN" backgroundColor={AppColors.brandOrange} isExpanded onPressed={() => signIn(3)} />
         {vGap(50)}

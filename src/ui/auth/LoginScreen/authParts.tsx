@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/PhoneFrame';
-import { bitmapAspectRatio } from '#/common/splash/bitmapAspectRatio';
+import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import type { BasePageState } from '#/common/useBasePageState';
 import { DividerType } from '#/models/utils/enums';
 import { AppTextStyle } from '#/res/AppTextStyle';
@@ -32,6 +32,15 @@ export function AuthLogo() {
       resizeMode="contain"
       style={[styles.logo, { width, height: width / logoAspect }]}
     />
+  );
+}
+
+/** A text link at the right edge of the column ("Forgot Password?", the mode toggle). */
+export function RightLink({ title, color, onPressed }: { title: string; color: string; onPressed?: () => void }) {
+  return (
+    <View style={styles.right}>
+      <CustomTextButton title={title} color={color} fontSize={16} fontWeight={400} onPressed={onPressed} />
+    </View>
   );
 }
 
@@ -141,6 +150,7 @@ export function RegisterLine({ onRegister }: { onRegister: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  right: { alignItems: 'flex-end' },
   logo: { alignSelf: 'center' },
   eye: { padding: 8, borderRadius: 20 },
   eyePressed: { backgroundColor: AppColors.orangeTint },

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { rethrowUncaught } from '#/common/splash/rethrowUncaught';
+import { rethrowUncaught } from '#/utils/rethrowUncaught';
 import { useBasePageState } from '#/common/useBasePageState';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -16,8 +15,6 @@ import { HomeScreenCubit } from '#/ui/dashboard/HomeScreen/HomeScreenCubit';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardScreenCubit } from './DashboardScreenCubit';
 import { UIGenerated } from './DashboardScreenState';
-
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() } }));
 
 const dashboards: DashboardScreenCubit[] = [];
 

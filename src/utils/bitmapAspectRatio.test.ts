@@ -1,4 +1,4 @@
-import { bitmapAspectRatio } from './bitmapAspectRatio';
+import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 
 describe('bitmapAspectRatio', () => {
   it.each([

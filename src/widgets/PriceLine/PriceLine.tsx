@@ -1,0 +1,27 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { ToolkitColors } from '#/res/colors';
+
+interface Props {
+  price: string;
+  unit: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The listing cards' price line: "₹" in Roboto, the price in bold orange, then the unit. */
+export function PriceLine({ price, unit, style }: Props) {
+  return (
+    <Text style={style}>
+      <Text style={styles.rupee}>₹</Text>
+      <Text style={styles.price}>{price}</Text>
+      <Text style={styles.unit}>{unit}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  rupee: AppTextStyle.bodyM({ fSize: 13, fontType: 0, txtColor: ToolkitColors.orange }),
+  price: AppTextStyle.bodyB({ fSize: 16, txtColor: ToolkitColors.orange }),
+  unit: AppTextStyle.bodyM({ fSize: 15 }),
+});
