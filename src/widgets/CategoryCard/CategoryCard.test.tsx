@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { imageAsset } from '#/res/assets';
 import { AppShadows, shadowStyle } from '#/res/shadows';
 
-import { CategoryCard } from './CategoryCard';
+import { CategoryCard, captionSize } from './CategoryCard';
 
 type Node = { props: Record<string, unknown>; children: (Node | string)[] };
 
@@ -73,5 +73,17 @@ describe('CategoryCard', () => {
       expect(screen.queryByTestId(MORE)).not.toBeOnTheScreen();
       expect(pictureSources()).toEqual([shows === 'network' ? { uri: imageUrl } : imageAsset(imageUrl)]);
     }
+  });
+});
+
+describe('captionSize', () => {
+  it.each([
+    ['Camera', 200, 13],
+    ['Equipments', 58, 9],
+    ['See More', 58, 11.5],
+    ['A very long category caption indeed', 20, 8],
+    ['', 58, 13],
+  ])('%j in %i wide reads at %d', (title, available, size) => {
+    expect(captionSize(title, available)).toBe(size);
   });
 });

@@ -25,6 +25,18 @@ interface Props {
   verticalPadding: number;
 }
 
+const CAPTION_SIZE = 13;
+const MIN_CAPTION_SIZE = 8;
+// Poppins medium averages about this much of its size per character.
+const CHAR_WIDTH = 0.62;
+
+/** The caption's size: 13 unless that would not fit the small tiles on one line. */
+export function captionSize(title: string, available: number): number {
+  if (title.length === 0) return CAPTION_SIZE;
+  const fitting = available / (title.length * CHAR_WIDTH);
+  return Math.max(MIN_CAPTION_SIZE, Math.min(CAPTION_SIZE, Math.floor(fitting * 2) / 2));
+}
+
 /** A category tile: a round picture over its caption; it looks pushed in while pressed. */
 export function CategoryCard({
   imageUrl,
@@ -63,7 +75,12 @@ export function CategoryCard({
     >
       <View style={styles.fill}>
         <View style={[styles.avatar, { width: side, height: side, borderRadius: avatarRadius }]}>{picture}</View>
-        <Text style={styles.caption}>{title}</Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.caption, { fontSize: captionSize(title, width - 2 * horizontalPadding) }]}
+        >
+          {title}
+        </Text>
       </View>
     </CommonContainer>
   );
