@@ -13,18 +13,43 @@ const vendorSdks = [
   '@react-native-community/netinfo',
 ];
 
+const rawPressables = [
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'android/*', '.expo/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/widgets/AppPressable/AppPressable.tsx'],
     rules: {
-      // Screens reach the device and vendor SDKs only through src/platform.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: vendorSdks, message: 'Use the service in src/platform.' }] },
+        {
+          // Every tappable takes the app's pressed look and states from the one base.
+          paths: [{ name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' }],
+          // Screens reach the device and vendor SDKs only through src/platform.
+          patterns: [{ group: vendorSdks, message: 'Use the service in src/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    // src/platform imports nothing from the app above it.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' }],
+          patterns: [{ group: ['#/*', '!#/platform/*'], message: 'src/platform stands below the app.' }],
+        },
       ],
     },
   },

@@ -4,6 +4,8 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { routeTable } from '../src/routes/routeTypes';
+
 import { type Session, useSession } from './harness';
 
 const SHOTS = 'e2e/artifacts/home';
@@ -120,9 +122,7 @@ describe('home tab', () => {
 
   it('opens "Page not found!!" for a banner whose route the app does not know', async () => {
     // Only banner 1 opens its route; find a role whose banner 1 names no route of the table.
-    const known = new Set(
-      [...readFileSync('src/routes/AppRoute.ts', 'utf8').matchAll(/name: '([^']*)'/g)].map((m) => m[1]),
-    );
+    const known = new Set<string>(Object.keys(routeTable));
     const role = ([0, 3] as const).find((r) =>
       (home[String(r)].banners ?? []).some((b) => b.ID === 1 && !known.has(b.Route ?? '')),
     );

@@ -2,9 +2,11 @@ import * as Font from 'expo-font';
 
 import { appHost } from '#/common/appHost';
 import { installRenderErrorHook } from '#/common/renderErrorHook';
+import { createAppServices, type AppServices } from '#/common/services/AppServices';
 import { checkForUpdates } from '#/common/updates';
 import type { PushMessage } from '#/platform/messaging/messaging';
-import { platform } from '#/platform/services';
+import { createPlatformServices } from '#/platform/services';
+import { toError } from '#/platform/errorHooks/toError';
 import { ConfigManager } from '#/remote_config/ConfigManager';
 import { fontFaces } from '#/res/fonts';
 import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
@@ -13,34 +15,83 @@ import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
 export async function backgroundHandler(_message: PushMessage): Promise<void> {}
 
 /** Replaces whatever is shown by the offline fallback application. */
-export function showConnectivityDialog(): void {
-  appHost.show('fallback');
+export function showConnectivityDialog(retry?: () => Promise<boolean>): void {
+  appHost.show('fallback', retry);
 }
 
-/** The start-up sequence; any failure shows the fallback and leaves finished steps in place. */
-export async function main(): Promise<void> {
-  const services = platform();
+let fonts: Promise<void> | undefined;
+
+/** Starts the font downloads; called as early as the entry runs, awaited by start-up. */
+export function loadFonts(): Promise<void> {
+  fonts ??= Font.loadAsync(fontFaces);
+  return fonts;
+}
+
+/** The services of a real process: the platform's, with the deployment's backend options. */
+export function createProcessServices(): AppServices {
+  return createAppServices(
+    createPlatformServices({
+      firebase: DefaultFirebaseOptions.currentPlatform,
+      onExit: () => appHost.show('exited'),
+    }),
+  );
+}
+
+function startupSteps({ platform }: AppServices): (() => Promise<void> | void)[] {
+  return [
+    () => loadFonts(),
+    () => platform.backend.initialize(DefaultFirebaseOptions.currentPlatform),
+    () => ConfigManager.setupRemoteConfig(platform.remoteConfig),
+    () => platform.orientation.lockPortraitUp(),
+    () =>
+      installRenderErrorHook((error, info) => {
+        console.error(error, info.componentStack ?? '');
+        platform.crashReporter.recordError({
+          error,
+          fatal: true,
+          reason: 'thrown while building the screen',
+          information: (info.componentStack ?? '').split('\n').filter((line) => line.trim() !== ''),
+        });
+      }),
+    () =>
+      platform.errorHooks.installUncaughtErrorHandler((error) =>
+        platform.crashReporter.recordError({ error, fatal: true }),
+      ),
+    () => platform.messaging.setBackgroundMessageHandler(backgroundHandler),
+    () => checkForUpdates(platform.inAppUpdates),
+  ];
+}
+
+function reportStartupFailure({ platform }: AppServices, thrown: unknown) {
+  const error = toError(thrown);
+  if (__DEV__) console.error('Start-up failed: ', error);
   try {
-    await Font.loadAsync(fontFaces);
-    await services.backend.initialize(DefaultFirebaseOptions.currentPlatform);
-    await ConfigManager.setupRemoteConfig();
-    await services.orientation.lockPortraitUp();
-    installRenderErrorHook((error, info) => {
-      console.error(error, info.componentStack ?? '');
-      services.crashReporter.recordError({
-        error,
-        fatal: true,
-        reason: 'thrown while building the screen',
-        information: (info.componentStack ?? '').split('\n').filter((line) => line.trim() !== ''),
-      });
-    });
-    services.errorHooks.installUncaughtErrorHandler((error) => {
-      services.crashReporter.recordError({ error, fatal: true });
-    });
-    services.messaging.setBackgroundMessageHandler(backgroundHandler);
-    await checkForUpdates(services.inAppUpdates);
-    appHost.show('root');
+    // Not fatal: the fallback keeps the app running.
+    platform.crashReporter.recordError({ error, fatal: false, reason: 'start-up failed' });
   } catch {
-    showConnectivityDialog();
+    // the reporter is what failed to start; the console line above is all there is
   }
+}
+
+/**
+ * The start-up sequence; any failure shows the fallback and leaves finished steps in place. The
+ * fallback's "Refresh" runs the step that failed and the ones after it again.
+ */
+export async function main(services: AppServices = createProcessServices()): Promise<void> {
+  appHost.start(services);
+  const steps = startupSteps(services);
+  let next = 0;
+
+  const runRemaining = async (): Promise<boolean> => {
+    try {
+      for (; next < steps.length; next++) await steps[next]();
+    } catch (error) {
+      reportStartupFailure(services, error);
+      return false;
+    }
+    appHost.show('root');
+    return true;
+  };
+
+  if (!(await runRemaining())) showConnectivityDialog(runRemaining);
 }

@@ -3,16 +3,19 @@ import { useSyncExternalStore } from 'react';
 import { AppErrorBoundary } from '#/common/AppErrorBoundary';
 import { appHost } from '#/common/appHost';
 import { ConnectivityFallbackApp } from '#/common/ConnectivityFallbackApp';
+import { PhoneFrame } from '#/common/frame/PhoneFrame';
 import { MyApp } from '#/common/MyApp';
-import { PhoneFrame } from '#/common/PhoneFrame';
+import { AppServicesProvider } from '#/common/services/AppServices';
 
-/** Shows the application that start-up chose. */
+/** Shows the application that start-up chose, with the services start-up built. */
 export default function AppHost() {
-  const app = useSyncExternalStore(appHost.subscribe, () => appHost.current);
-  if (app === 'starting' || app === 'exited') return null;
+  const { app, services, retry } = useSyncExternalStore(appHost.subscribe, appHost.snapshot);
+  if (app === 'starting' || app === 'exited' || !services) return null;
   return (
-    <PhoneFrame>
-      <AppErrorBoundary>{app === 'root' ? <MyApp /> : <ConnectivityFallbackApp />}</AppErrorBoundary>
-    </PhoneFrame>
+    <AppServicesProvider services={services}>
+      <PhoneFrame>
+        <AppErrorBoundary>{app === 'root' ? <MyApp /> : <ConnectivityFallbackApp retry={retry} />}</AppErrorBoundary>
+      </PhoneFrame>
+    </AppServicesProvider>
   );
 }

@@ -1,11 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { AppOverlays } from '#/common/overlay/AppOverlays';
 import { overlayStore } from '#/common/overlay/overlayStore';
-import { PhoneFrame } from '#/common/PhoneFrame';
+import { PhoneFrame } from '#/common/frame/PhoneFrame';
 import { fakePlatform } from '#/test/fakePlatform';
+import { renderWithServices } from '#/test/harness';
 
 const window = Dimensions.get('window');
 
@@ -26,12 +26,11 @@ function screens(count: number, body = 'body') {
           <Text>{`${body} ${index}`}</Text>
         </BaseScreen>
       ))}
-      <AppOverlays />
     </PhoneFrame>
   );
 }
 
-const renderScreens = (count = 1) => render(screens(count));
+const renderScreens = (count = 1) => renderWithServices(screens(count));
 
 describe('BaseScreen', () => {
   it.each([
@@ -92,7 +91,7 @@ describe('BaseScreen', () => {
   });
 
   it('draws no action bar unless asked to', async () => {
-    await render(
+    await renderWithServices(
       <BaseScreen title="hidden">
         <Text>plain body</Text>
       </BaseScreen>,

@@ -3,13 +3,14 @@ import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { popRoute } from '#/common/navigation/appNavigation';
-import { NoGlowBehaviour } from '#/common/NoGlowBehaviour';
-import { useFrame } from '#/common/PhoneFrame';
+import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { showNotInternetDialog } from '#/common/useBasePageState';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { Dimens } from '#/res/dimens';
 import { debugPrint } from '#/utils/debugPrint';
 import { InternetConnectivityHelper } from '#/utils/InternetConnectivityHelper';
+import { usePlatform } from '#/common/services/AppServices';
 import { CustomActionBar } from '#/widgets/CustomActionBar/CustomActionBar';
 
 export interface BaseScreenProps {
@@ -103,9 +104,10 @@ export function BaseScreen({
 
 /** Checks the connection once, when the screen is first shown; offline shows "Not Connected". */
 function useConnectivityCheck() {
+  const { connectivity } = usePlatform();
   useEffect(() => {
     let shown = true;
-    InternetConnectivityHelper.checkInternetConnectivity().then(
+    InternetConnectivityHelper.checkInternetConnectivity(connectivity).then(
       (connected) => {
         if (!connected && shown) void showNotInternetDialog();
       },
@@ -114,7 +116,7 @@ function useConnectivityCheck() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [connectivity]);
 }
 
 const styles = StyleSheet.create({

@@ -1,19 +1,33 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appHost } from '#/common/appHost';
-import { platform } from '#/platform/services';
+import { usePlatform } from '#/common/services/AppServices';
 import { ToolkitColors } from '#/res/colors';
 import { AlertDialogCard } from '#/widgets/AlertDialogCard/AlertDialogCard';
 
-async function refresh() {
-  const type = await platform().connectivity.getConnectionType();
-  if (type !== 'none') appHost.show('root');
+interface Props {
+  /** Repeats the start-up steps that did not finish; shows the root itself when they now do. */
+  retry?: () => Promise<boolean>;
 }
 
 /** Shown instead of the app when start-up fails: one dialog, back refused. */
-export function ConnectivityFallbackApp() {
-  useEffect(() => platform().systemBack.addHandler(() => true), []);
+export function ConnectivityFallbackApp({ retry }: Props) {
+  const platform = usePlatform();
+  const busy = useRef(false);
+  useEffect(() => platform.systemBack.addHandler(() => true), [platform]);
+
+  // Offline nothing happens; online the failed steps run again, and the dialog stays if they fail.
+  const refresh = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if ((await platform.connectivity.getConnectionType()) === 'none') return;
+      await retry?.();
+    } finally {
+      busy.current = false;
+    }
+  };
+
   return (
     <View style={styles.page} testID="fallback.page">
       <AlertDialogCard

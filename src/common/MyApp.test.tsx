@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { MyApp } from '#/common/MyApp';
 import type { PushMessage } from '#/platform/messaging/messaging';
-import { systemBars } from '#/platform/systemBars/systemBars';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { fakePlatform } from '#/test/fakePlatform';
+import { renderApp } from '#/test/harness';
+import { SplashScreen } from '#/common/splash/SplashScreen';
 
 const headLine = 'Got a message whilst in the foreground!';
 
@@ -24,7 +24,7 @@ afterEach(() => log.mockRestore());
 const printed = () => log.mock.calls.map((call) => String(call[0]));
 
 async function renderRoot() {
-  await render(<MyApp />);
+  await renderApp('/', { routes: { '/': SplashScreen } });
   await screen.findByText("Don't worry, Just Rent");
 }
 
@@ -53,7 +53,7 @@ describe('MyApp', () => {
 
   it('styles the system bars: white bars, dark icons, a grey divider over the navigation bar', async () => {
     await renderRoot();
-    expect(systemBars.current()).toEqual({
+    expect(fakePlatform().services.systemBars.current()).toEqual({
       statusBarColor: ToolkitColors.white,
       statusBarIcons: 'dark',
       navigationBarColor: ToolkitColors.white,

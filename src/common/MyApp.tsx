@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { SystemBarStrips } from '#/common/frame/SystemBarStrips';
 import { AppNavigator } from '#/common/navigation/AppNavigator';
+import type { RouteController } from '#/common/navigation/routeController';
 import { AppOverlays } from '#/common/overlay/AppOverlays';
 import { startPushHandling } from '#/common/pushNotifications';
-import { AppServicesProvider } from '#/common/services/AppServices';
-import { SystemBarStrips } from '#/common/SystemBarStrips';
-import { platform } from '#/platform/services';
-import { systemBars } from '#/platform/systemBars/systemBars';
+import { usePlatform } from '#/common/services/AppServices';
 import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppRoute } from '#/routes/AppRoute';
 
 // Where the platform has not measured the window yet, start with no insets and take them when they come.
 const noInsets: Metrics = {
@@ -17,16 +17,23 @@ const noInsets: Metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The application root: push notifications, shared services, overlays and the route stack from "/". */
-export function MyApp() {
-  useEffect(() => {
-    const services = platform();
-    return startPushHandling(services.messaging, services.localNotifications);
-  }, []);
+interface Props {
+  /** The route generator; the app's route table unless a test gives its own. */
+  controller?: RouteController;
+  initialRoute?: string;
+}
+
+/** The application root: push notifications, overlays and the route stack from "/". */
+export function MyApp({ controller = AppRoute.controller, initialRoute = '/' }: Props) {
+  const platform = usePlatform();
+  useEffect(
+    () => startPushHandling(platform.messaging, platform.localNotifications),
+    [platform.messaging, platform.localNotifications],
+  );
 
   // Every time the root is drawn; the dashboard recolours the status bar per tab after this.
   useEffect(() => {
-    systemBars.apply({
+    platform.systemBars.apply({
       statusBarColor: ToolkitColors.white,
       statusBarIcons: 'dark',
       navigationBarColor: ToolkitColors.white,
@@ -38,14 +45,12 @@ export function MyApp() {
   return (
     <View style={styles.root} testID="app.root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-        <AppServicesProvider>
-          <SystemBarStrips>
-            <View style={styles.root}>
-              <AppNavigator initialRoute="/" />
-            </View>
-          </SystemBarStrips>
-          <AppOverlays />
-        </AppServicesProvider>
+        <SystemBarStrips systemBars={platform.systemBars}>
+          <View style={styles.root}>
+            <AppNavigator controller={controller} initialRoute={initialRoute} />
+          </View>
+        </SystemBarStrips>
+        <AppOverlays />
       </SafeAreaProvider>
     </View>
   );

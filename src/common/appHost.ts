@@ -1,26 +1,47 @@
+import type { AppServices } from '#/common/services/AppServices';
+
 /** Which application the entry shows: nothing yet, the root, the offline fallback, or nothing after exit. */
 export type HostedApp = 'starting' | 'root' | 'fallback' | 'exited';
 
-type Listener = (app: HostedApp) => void;
+export interface HostState {
+  app: HostedApp;
+  /** Set by start-up before anything is shown. */
+  services?: AppServices;
+  /** The fallback's "Refresh": repeats the start-up steps that did not finish; true when they now did. */
+  retry?: () => Promise<boolean>;
+}
 
-let current: HostedApp = 'starting';
+type Listener = () => void;
+
+let state: HostState = { app: 'starting' };
 const listeners = new Set<Listener>();
 
+function set(next: Partial<HostState>) {
+  state = { ...state, ...next };
+  listeners.forEach((listener) => listener());
+}
+
+/** The entry's one piece of state: what it shows, and the services it shows it with. */
 export const appHost = {
   get current(): HostedApp {
-    return current;
+    return state.app;
   },
-  show(app: HostedApp) {
-    if (current === 'exited') return;
-    current = app;
-    listeners.forEach((listener) => listener(app));
+  snapshot: (): HostState => state,
+  start(services: AppServices) {
+    set({ app: 'starting', services, retry: undefined });
+  },
+  show(app: HostedApp, retry?: () => Promise<boolean>) {
+    if (state.app === 'exited') return;
+    set({ app, retry });
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   /** Test hook: start over as a fresh process would. */
   reset() {
-    current = 'starting';
+    state = { app: 'starting' };
   },
 };

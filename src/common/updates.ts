@@ -1,12 +1,11 @@
 import type { InAppUpdates } from '#/platform/inAppUpdates/inAppUpdates';
-import { platform } from '#/platform/services';
 import { debugPrint } from '#/utils/debugPrint';
 
 /**
  * Asks the store for an update and starts the allowed flow. Waits only for the check and the
  * decision; errors of the started flow are left to the platform error hook.
  */
-export async function checkForUpdates(updates: InAppUpdates = platform().inAppUpdates): Promise<void> {
+export async function checkForUpdates(updates: InAppUpdates): Promise<void> {
   let info;
   try {
     info = await updates.checkForUpdate();

@@ -1,14 +1,14 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { appHost } from '#/common/appHost';
-import { AppOverlays } from '#/common/overlay/AppOverlays';
 import { overlayStore } from '#/common/overlay/overlayStore';
 import { useBasePageState, type BasePageState } from '#/common/useBasePageState';
 import { AppColors } from '#/res/colors';
 import { fontFace } from '#/res/fonts';
 import { fakePlatform } from '#/test/fakePlatform';
+import { renderWithServices } from '#/test/harness';
 
 const shown: { page?: BasePageState } = {};
 function Probe({ children }: { children?: (page: BasePageState) => ReactElement }) {
@@ -22,12 +22,7 @@ function Probe({ children }: { children?: (page: BasePageState) => ReactElement 
 const page = () => shown.page!;
 
 async function renderPage(children?: (page: BasePageState) => ReactElement) {
-  await render(
-    <>
-      <Probe>{children}</Probe>
-      <AppOverlays />
-    </>,
-  );
+  await renderWithServices(<Probe>{children}</Probe>);
 }
 
 async function askToLeave(): Promise<{ answer: Promise<boolean> }> {

@@ -1,21 +1,19 @@
 import { createElement, useMemo, type ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { showAppDialog } from '#/common/dialogs/showAppDialog';
-import { pushRoute, useCurrentPage } from '#/common/navigation/appNavigation';
+import { confirmExit } from '#/common/exitConfirmation';
+import { DashDivider, Divider, Gap } from '#/common/frame/PageDividers';
+import { navigateTo, useCurrentPage } from '#/common/navigation/appNavigation';
 import { overlayStore } from '#/common/overlay/overlayStore';
-import { DashDivider, Divider, Gap } from '#/common/PageDividers';
-import { useSecureStorage } from '#/common/services/AppServices';
+import { showAppDialog } from '#/common/overlay/showAppDialog';
+import { useAppServices } from '#/common/services/AppServices';
 import type { SecureStorage } from '#/local/SecureStorage';
-import { platform } from '#/platform/services';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
 
 /** What every screen shares: storage, navigation, the standard dialogs, the loading switch, spacing. */
 export interface BasePageState {
   secureStorage: SecureStorage;
   /** Pushes the named route on top; resolves with its result when it is popped. */
-  navigateTo(name: string, args?: unknown): Promise<unknown>;
+  navigateTo: typeof navigateTo;
   /** The exit confirmation: false keeps the screen; "Yes" leaves the app. */
   onWillPop(): Promise<boolean>;
   showNotInternetDialog(): void;
@@ -25,24 +23,6 @@ export interface BasePageState {
   hGap(width?: number): ReactElement;
   hDivider(thickness: number, color: ColorValue): ReactElement;
   hDashDivider(): ReactElement;
-}
-
-const exitActionStyle = AppTextStyle.bodyB({ txtColor: AppColors.brandOrange });
-
-/** The exit confirmation; "Yes" closes the application at once, "No" or a dismissal keeps the screen. */
-export async function confirmExit(): Promise<boolean> {
-  const answer = await showAppDialog({
-    title: 'Are you sure?',
-    content: 'Do you want to exit an App',
-    actions: [
-      { label: 'No', value: false, labelStyle: exitActionStyle },
-      { label: 'Yes', value: true, labelStyle: exitActionStyle },
-    ],
-    dismissible: true,
-  });
-  if (answer !== true) return false;
-  platform().systemBack.exitApp();
-  return true;
 }
 
 /** The "Not Connected" dialog; "OK" closes it. */
@@ -57,13 +37,13 @@ export function showNotInternetDialog(): Promise<unknown> {
 
 /** The state every screen mixes in. */
 export function useBasePageState(): BasePageState {
-  const secureStorage = useSecureStorage();
+  const { secureStorage, platform } = useAppServices();
   const pageId = useCurrentPage()?.id ?? null;
   return useMemo(
     () => ({
       secureStorage,
-      navigateTo: pushRoute,
-      onWillPop: confirmExit,
+      navigateTo,
+      onWillPop: () => confirmExit(platform.systemBack),
       showNotInternetDialog: () => void showNotInternetDialog(),
       showLoading: (on: boolean) => overlayStore.setLoading(on, pageId),
       vGap: (height = 10) => createElement(Gap, { height }),
@@ -71,6 +51,6 @@ export function useBasePageState(): BasePageState {
       hDivider: (thickness: number, color: ColorValue) => createElement(Divider, { thickness, color }),
       hDashDivider: () => createElement(DashDivider),
     }),
-    [secureStorage, pageId],
+    [secureStorage, platform, pageId],
   );
 }

@@ -1,12 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import {
-  canPopRoute,
-  navigationRef,
-  popRoute,
-  useCurrentPage,
-  type PageParams,
-} from '#/common/navigation/appNavigation';
+import { canPopRoute, focusedPageId, popRoute, useCurrentPage } from '#/common/navigation/appNavigation';
 import { overlayStore } from '#/common/overlay/overlayStore';
 
 interface Entry {
@@ -15,11 +9,6 @@ interface Entry {
 }
 
 const entries: Entry[] = [];
-
-function focusedPageId(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  return (navigationRef.getCurrentRoute()?.params as PageParams | undefined)?.id;
-}
 
 /**
  * The app's answer to system back: the topmost dialog or sheet closes; otherwise the focused

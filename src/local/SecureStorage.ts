@@ -1,4 +1,3 @@
-import { platform } from '#/platform/services';
 import type { KeyValueStore } from '#/platform/secureStore/secureStore';
 
 import { AppLoginState } from './AppLoginState';
@@ -18,7 +17,7 @@ export class SecureStorage {
 
   static readonly setValue = '1';
 
-  constructor(private readonly store: KeyValueStore = platform().secureStore) {}
+  constructor(private readonly store: KeyValueStore) {}
 
   private async flag(key: string): Promise<boolean> {
     return (await this.store.getItem(key)) === SecureStorage.setValue;

@@ -1,5 +1,3 @@
-import { appHost } from '#/common/appHost';
-
 import { createBackend, type Backend } from './backend/backend';
 import { createConnectivity, type Connectivity } from './connectivity/connectivity';
 import { createCrashReporter, type CrashReporter } from './crashReporter/crashReporter';
@@ -14,7 +12,11 @@ import {
 import { createOrientation, type Orientation } from './orientation/orientation';
 import { createRemoteConfig, type RemoteConfigClient } from './remoteConfig/remoteConfig';
 import { createSecureStore, type KeyValueStore } from './secureStore/secureStore';
+import type { PlatformSettings } from './settings/types';
 import { createSystemBack, type SystemBack } from './systemBack/systemBack';
+import { createSystemBars, type SystemBars } from './systemBars/systemBars';
+
+export type { FirebaseOptions, PlatformSettings } from './settings/types';
 
 /** Everything the app asks of the device or a vendor SDK. */
 export interface PlatformServices {
@@ -29,35 +31,25 @@ export interface PlatformServices {
   orientation: Orientation;
   errorHooks: ErrorHooks;
   systemBack: SystemBack;
+  systemBars: SystemBars;
   notificationPermission: NotificationPermission;
 }
 
-let services: PlatformServices | undefined;
-
-function createPlatformServices(): PlatformServices {
+/** Builds the services once, at start-up; with no backend options every service is its embedded default. */
+export function createPlatformServices({ firebase, onExit }: PlatformSettings): PlatformServices {
   return {
-    backend: createBackend(),
-    remoteConfig: createRemoteConfig(),
-    crashReporter: createCrashReporter(),
-    messaging: createMessaging(),
+    backend: createBackend(firebase),
+    remoteConfig: createRemoteConfig(firebase),
+    crashReporter: createCrashReporter(firebase),
+    messaging: createMessaging(firebase),
     localNotifications: createLocalNotifications(),
     inAppUpdates: createInAppUpdates(),
     connectivity: createConnectivity(),
     secureStore: createSecureStore(),
     orientation: createOrientation(),
     errorHooks: createErrorHooks(),
-    systemBack: createSystemBack(() => appHost.show('exited')),
+    systemBack: createSystemBack(onExit),
+    systemBars: createSystemBars(),
     notificationPermission: createNotificationPermission(),
   };
-}
-
-/** The process-wide services, created on first use. */
-export function platform(): PlatformServices {
-  services ??= createPlatformServices();
-  return services;
-}
-
-/** Replaces the services (tests install fakes here). */
-export function setPlatformServices(next: PlatformServices): void {
-  services = next;
 }

@@ -13,7 +13,9 @@ describe('ConfigManager', () => {
     [3, 'Lens'],
   ])('gives role %i its own home-menu entry', (roleId, title) => {
     fakePlatform().remoteValues.set('home_data_menu', homeMenu);
-    expect(ConfigManager.instance.getHomeMenus(roleId).categories?.[0].title).toBe(title);
+    expect(new ConfigManager(fakePlatform().services.remoteConfig).getHomeMenus(roleId).categories?.[0].title).toBe(
+      title,
+    );
   });
 
   it.each([
@@ -24,14 +26,16 @@ describe('ConfigManager', () => {
     ['a wrong JSON type inside', JSON.stringify({ '0': { categories: [{ ID: '1' }] } }), 0, /ID/],
   ])('fails on %s', (_name, value, roleId, message) => {
     if (value !== undefined) fakePlatform().remoteValues.set('home_data_menu', value);
-    expect(() => ConfigManager.instance.getHomeMenus(roleId)).toThrow(message);
+    expect(() => new ConfigManager(fakePlatform().services.remoteConfig).getHomeMenus(roleId)).toThrow(message);
   });
 
   it('hands out the legal texts unchanged, "" when unpublished', () => {
     const { remoteValues } = fakePlatform();
     remoteValues.set('lumora_terms_and_condition', '<p>Terms &amp; more</p>');
-    expect(ConfigManager.instance.getAppTermsAndCondition()).toBe('<p>Terms &amp; more</p>');
-    expect(ConfigManager.instance.getAppPrivacy()).toBe('');
+    expect(new ConfigManager(fakePlatform().services.remoteConfig).getAppTermsAndCondition()).toBe(
+      '<p>Terms &amp; more</p>',
+    );
+    expect(new ConfigManager(fakePlatform().services.remoteConfig).getAppPrivacy()).toBe('');
   });
 
   it('reads the other documents by role or whole', () => {
@@ -45,17 +49,19 @@ describe('ConfigManager', () => {
       'lumora_profile_menu',
       JSON.stringify({ '0': { other: [{ Title: 'FAQ', Route: '/faqScreen' }] } }),
     );
-    expect(ConfigManager.instance.getNearByData().myData?.userId).toBe(7);
-    expect(ConfigManager.instance.getPlanData(3).plans?.[0].planName).toBe('Gold');
-    expect(ConfigManager.instance.getProfileMenu(0).other?.[0].route).toBe('/faqScreen');
-    expect(() => ConfigManager.instance.getPlanData(0)).toThrow(/no entry for role 0/);
+    expect(new ConfigManager(fakePlatform().services.remoteConfig).getNearByData().myData?.userId).toBe(7);
+    expect(new ConfigManager(fakePlatform().services.remoteConfig).getPlanData(3).plans?.[0].planName).toBe('Gold');
+    expect(new ConfigManager(fakePlatform().services.remoteConfig).getProfileMenu(0).other?.[0].route).toBe(
+      '/faqScreen',
+    );
+    expect(() => new ConfigManager(fakePlatform().services.remoteConfig).getPlanData(0)).toThrow(/no entry for role 0/);
   });
 
   it('applies the fetch settings before fetching', async () => {
     const fake = fakePlatform();
-    await ConfigManager.setupRemoteConfig();
+    await ConfigManager.setupRemoteConfig(fake.services.remoteConfig);
     expect(fake.calls).toEqual(['remoteConfig.setConfigSettings', 'remoteConfig.fetchAndActivate']);
     fake.state.fetchError = new Error('timeout');
-    await expect(ConfigManager.setupRemoteConfig()).rejects.toThrow('timeout');
+    await expect(ConfigManager.setupRemoteConfig(fake.services.remoteConfig)).rejects.toThrow('timeout');
   });
 });

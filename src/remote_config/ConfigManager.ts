@@ -2,7 +2,6 @@ import { HomeMenuDetailModel } from '#/models/api/home_menu/HomeMenuDetailModel'
 import { NearbyDataModel } from '#/models/api/nearby/NearbyDataModel';
 import { PremiumPlanModel } from '#/models/api/plans/PremiumPlanModel';
 import { ProfileMenuModel } from '#/models/api/profile/ProfileMenuModel';
-import { platform } from '#/platform/services';
 import type { RemoteConfigClient } from '#/platform/remoteConfig/remoteConfig';
 
 export const RemoteConfigKeys = {
@@ -34,27 +33,21 @@ function roleEntry(key: string, document: unknown, roleId: number): unknown {
   return entry;
 }
 
-/** The one access point to the remote configuration; every getter reads the activated values. */
+/**
+ * The one access point to the remote configuration; every getter reads the activated values.
+ * Start-up makes one over the platform's client and shares it with every screen.
+ */
 export class ConfigManager {
-  private static shared: ConfigManager | undefined;
-
-  static get instance(): ConfigManager {
-    ConfigManager.shared ??= new ConfigManager();
-    return ConfigManager.shared;
-  }
-
-  private static get remoteConfig(): RemoteConfigClient {
-    return platform().remoteConfig;
-  }
+  constructor(private readonly remoteConfig: RemoteConfigClient) {}
 
   /** Applies the fetch settings, then fetches and activates; rejects when the fetch fails. */
-  static async setupRemoteConfig(): Promise<void> {
-    await ConfigManager.remoteConfig.setConfigSettings(FETCH_SETTINGS);
-    await ConfigManager.remoteConfig.fetchAndActivate();
+  static async setupRemoteConfig(remoteConfig: RemoteConfigClient): Promise<void> {
+    await remoteConfig.setConfigSettings(FETCH_SETTINGS);
+    await remoteConfig.fetchAndActivate();
   }
 
   private text(key: string): string {
-    return ConfigManager.remoteConfig.getString(key);
+    return this.remoteConfig.getString(key);
   }
 
   getHomeMenus(roleId: number): HomeMenuDetailModel {

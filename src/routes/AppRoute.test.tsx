@@ -1,15 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from '#/common/cubit/Cubit';
 import { useCubit } from '#/common/cubit/CubitProvider';
-import { AppNavigator } from '#/common/navigation/AppNavigator';
-import { popRoute, pushRoute } from '#/common/navigation/appNavigation';
-import { AppServicesProvider } from '#/common/services/AppServices';
+import { navigateTo, popRoute } from '#/common/navigation/appNavigation';
 import type { SecureStorage } from '#/local/SecureStorage';
-import { AppRoute, appRoutes, createRouteController } from '#/routes/AppRoute';
+import { AppRoute, appRoutes, createRouteController, routeHolder, type RouteRows } from '#/routes/AppRoute';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
+import { routeTable } from '#/routes/routeTypes';
 import {
   CustomerSupportScreen,
   FAQScreen,
@@ -22,9 +21,9 @@ import {
 } from '#/ui/screens/AccountPages/AccountPages';
 import { PrivacyScreen } from '#/ui/screens/PrivacyScreen/PrivacyScreen';
 import { TermsOfUseScreen } from '#/ui/screens/TermsOfUseScreen/TermsOfUseScreen';
-import { UnknownScreen } from '#/ui/screens/UnknownScreen/UnknownScreen';
 import { OnBoardingScreen } from '#/common/onboarding/OnBoardingScreen';
 import { SplashScreen } from '#/common/splash/SplashScreen';
+import { renderApp, renderWithServices } from '#/test/harness';
 import { LoginScreen } from '#/ui/auth/LoginScreen/LoginScreen';
 import { LogInWithEmail } from '#/ui/auth/LogInWithEmail/LogInWithEmail';
 import { RegisterScreen } from '#/ui/auth/RegisterScreen/RegisterScreen';
@@ -32,7 +31,7 @@ import { ResetPasswordScreen } from '#/ui/auth/ResetPasswordScreen/ResetPassword
 import { VerifyOtpScreen } from '#/ui/auth/VerifyOtpScreen/VerifyOtpScreen';
 import { DashboardScreen } from '#/ui/dashboard/DashboardScreen/DashboardScreen';
 
-const builtScreens: [string, ComponentType][] = [
+const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/dashBoard', DashboardScreen],
   ['/', SplashScreen],
   ['/onBoardingScreen', OnBoardingScreen],
@@ -54,7 +53,7 @@ const builtScreens: [string, ComponentType][] = [
 ];
 
 // Routes whose screens are still to come open a page titled with the screen's name.
-const interimScreens: [string, string][] = [
+const interimScreens: [keyof RouteRows, string][] = [
   ['/searchScreen', 'SearchScreen'],
   ['/categoriesScreen', 'CategoriesScreen'],
   ['/selectLocationScreen', 'SelectLocationScreen'],
@@ -96,23 +95,24 @@ const interimScreens: [string, string][] = [
 ];
 
 async function show(name: string, args?: unknown) {
-  await render(<AppServicesProvider>{AppRoute.controller({ name, args }).build()}</AppServicesProvider>);
+  await renderWithServices(AppRoute.controller({ name, args }).build());
 }
 
 describe('AppRoute.controller', () => {
   it('knows exactly the 56 route names', () => {
     const expected = [...builtScreens, ...interimScreens].map(([name]) => name);
-    expect(appRoutes.map((row) => row.name).sort()).toEqual(expected.sort());
+    expect(Object.keys(appRoutes).sort()).toEqual([...expected].sort());
+    expect(Object.keys(routeTable).sort()).toEqual([...expected].sort());
     expect(expected).toHaveLength(56);
   });
 
-  it.each(builtScreens)('%s builds its screen', (name, screen) => {
-    expect(AppRoute.controller({ name }).row.screen).toBe(screen);
+  it.each(builtScreens)('%s loads its screen', async (name, built) => {
+    await expect(appRoutes[name].screen()).resolves.toBe(built);
   });
 
   it.each(interimScreens)('%s opens the page of %s', async (name, screenName) => {
     await show(name);
-    expect(screen.getByRole('header', { name: screenName })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: screenName })).toBeOnTheScreen();
     expect(screen.getByText('This screen is coming soon.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
@@ -120,39 +120,53 @@ describe('AppRoute.controller', () => {
   it.each(['/dashboard', '', '/Dashboard', 'dashBoard', '/dashBoard ', ' /', '/profilescreen', '/nowhere'])(
     '%p shows the unknown-route page',
     async (name) => {
-      expect(AppRoute.controller({ name }).row.screen).toBe(UnknownScreen);
       await show(name, { any: 'argument' });
-      expect(screen.getByText('Page not found!!')).toBeOnTheScreen();
+      expect(await screen.findByText('Page not found!!')).toBeOnTheScreen();
       expect(screen.getByText("Page you wanted go doesn't exist !!!")).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     },
   );
 
-  it('hands the route argument only to the row that takes one', () => {
-    const withArgs = appRoutes.filter((row) => row.takesArgs).map((row) => row.name);
-    expect(withArgs).toEqual(['/productListScreen']);
-  });
-
-  it.each([
-    ['a row that takes no argument is not given it', false, {}],
-    ['the row that takes one is given it', true, { args: new ProductListScreenArgs(4, 0, false) }],
-  ])('%s', async (_case, takesArgs, expected) => {
-    const received: object[] = [];
-    function Probe(props: object) {
-      received.push(props);
+  it('hands the route argument to the screen', async () => {
+    const received: unknown[] = [];
+    function Probe({ args }: { args?: ProductListScreenArgs }) {
+      received.push(args);
       return <Text>probe</Text>;
     }
-    const controller = createRouteController([{ name: '/probe', screen: Probe, takesArgs }]);
-    await render(controller({ name: '/probe', args: new ProductListScreenArgs(4, 0, false) }).build());
-    expect(received[0]).toEqual(expected);
+    const controller = createRouteController({ ...appRoutes, '/productListScreen': { screen: async () => Probe } });
+    await renderWithServices(
+      controller({ name: '/productListScreen', args: new ProductListScreenArgs(4, 0, false) }).build(),
+    );
+    await screen.findByText('probe');
+    expect(received[0]).toEqual(new ProductListScreenArgs(4, 0, false));
   });
 
-  it('builds nothing until the route is shown', () => {
-    const screenBuilt = jest.fn(() => null);
-    const controller = createRouteController([{ name: '/lazy', screen: screenBuilt }]);
-    const route = controller({ name: '/lazy' });
-    expect(route.settings).toEqual({ name: '/lazy' });
-    expect(screenBuilt).not.toHaveBeenCalled();
+  it('loads nothing until the route is shown', () => {
+    const load = jest.fn(async () => () => null);
+    const controller = createRouteController({ ...appRoutes, '/searchScreen': { screen: load } });
+    const route = controller({ name: '/searchScreen' });
+    expect(route.settings).toEqual({ name: '/searchScreen' });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('shows an error in place of a screen that could not be fetched, and fetches it again on the next push', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    const flaky = async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('the network went away');
+      return function SearchPage() {
+        return <Text>search page</Text>;
+      };
+    };
+    const controller = createRouteController({ ...appRoutes, '/searchScreen': { screen: flaky } });
+    await renderWithServices(controller({ name: '/searchScreen' }).build());
+    expect(await screen.findByText('the network went away')).toBeOnTheScreen();
+    await screen.unmount();
+    await renderWithServices(controller({ name: '/searchScreen' }).build());
+    expect(await screen.findByText('search page')).toBeOnTheScreen();
+    expect(attempts).toBe(2);
+    error.mockRestore();
   });
 });
 
@@ -167,39 +181,35 @@ describe('routes with a state holder', () => {
     const cubit = useCubit(ProbeScreenCubit);
     return <Text>{`holder ${holders.indexOf(cubit) + 1}`}</Text>;
   }
-  const controller = createRouteController([
-    { name: '/', screen: () => <Text>start</Text> },
-    {
-      name: '/profileScreen',
-      screen: ProbeScreen,
-      holder: {
-        type: ProbeScreenCubit,
-        create: (services) => {
-          const cubit = new ProbeScreenCubit(services.secureStorage);
+  const controller = createRouteController({
+    ...appRoutes,
+    '/': { screen: async () => () => <Text>start</Text> },
+    '/profileScreen': {
+      screen: async () => ProbeScreen,
+      holder: async () =>
+        routeHolder(ProbeScreenCubit, ({ secureStorage }) => {
+          const cubit = new ProbeScreenCubit(secureStorage);
           holders.push(cubit);
           return cubit;
-        },
-      },
+        }),
     },
-  ]);
+  });
 
   it('gives each opening its own holder from the shared services, closed when that route is popped', async () => {
     holders.length = 0;
-    await render(
-      <AppServicesProvider>
-        <AppNavigator controller={controller} />
-      </AppServicesProvider>,
-    );
+    await renderApp('/', { controller });
+    await screen.findByText('start');
     await act(async () => {
-      void pushRoute('/profileScreen');
+      void navigateTo('/profileScreen');
     });
+    await screen.findByText('holder 1');
     await act(async () => {
-      void pushRoute('/profileScreen');
+      void navigateTo('/profileScreen');
     });
+    await screen.findByText('holder 2');
     expect(holders).toHaveLength(2);
     expect(holders[0]).not.toBe(holders[1]);
     expect(holders[0].storage).toBe(holders[1].storage);
-    expect(screen.getByText('holder 2')).toBeOnTheScreen();
 
     // A popped screen leaves after its closing transition, and its holder with it.
     await act(async () => popRoute());

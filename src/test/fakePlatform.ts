@@ -7,7 +7,8 @@ import type { LocalNotification, NotificationChannel } from '#/platform/localNot
 import type { PushMessage } from '#/platform/messaging/messaging';
 import type { PermissionStatus } from '#/platform/notificationPermission/notificationPermission';
 import type { RemoteConfigSettings } from '#/platform/remoteConfig/remoteConfig';
-import { setPlatformServices, type PlatformServices } from '#/platform/services';
+import type { PlatformServices } from '#/platform/services';
+import { createSystemBarsState } from '#/platform/systemBars/SystemBarsState';
 
 /** In-memory stand-ins for every platform service, with handles for tests to drive them. */
 export function createFakePlatform() {
@@ -135,6 +136,7 @@ export function createFakePlatform() {
         appHost.show('exited');
       },
     },
+    systemBars: createSystemBarsState(() => {}),
     notificationPermission: {
       status: async () => {
         if (permission.error) throw permission.error;
@@ -175,10 +177,9 @@ export type FakePlatform = ReturnType<typeof createFakePlatform>;
 
 let current: FakePlatform | undefined;
 
-/** Installs a fresh fake platform (done before every test). */
+/** Installs a fresh fake platform (done before every test); the harness builds the app's services on it. */
 export function installFakePlatform(): FakePlatform {
   current = createFakePlatform();
-  setPlatformServices(current.services);
   appHost.reset();
   resetRenderErrorHook();
   return current;

@@ -1,11 +1,4 @@
-/** The backend options record, as the deployment supplies it. */
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
+import type { FirebaseOptions } from '#/platform/services';
 
 // EXPO_PUBLIC_* values are inlined at build time, so each must be read by its literal name.
 function fromSettings(): FirebaseOptions | undefined {

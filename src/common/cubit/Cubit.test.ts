@@ -41,15 +41,19 @@ describe('Cubit', () => {
     expect(second.mock.calls).toEqual([[1]]);
   });
 
-  it('refuses to emit after close and keeps its last state', () => {
+  it('drops a state emitted after close, keeping its last state and warning in development', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const cubit = new Cubit('initial');
     const listener = jest.fn();
     cubit.subscribe(listener);
     cubit.close();
     expect(cubit.isClosed).toBe(true);
-    expect(() => cubit.emit('late')).toThrow(/cannot emit new states after close/);
+    cubit.emit('late');
     expect(cubit.state).toBe('initial');
+    expect(cubit.emitCount).toBe(0);
     expect(listener).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Cubit: a state emitted after close was dropped');
+    warn.mockRestore();
   });
 });
 

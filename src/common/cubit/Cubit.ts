@@ -24,9 +24,15 @@ export class Cubit<S> {
     return this.emitted;
   }
 
-  /** Every emitted state reaches the subscribers, even one equal to the current state. */
+  /**
+   * Every emitted state reaches the subscribers, even one equal to the current state. After close
+   * nothing is emitted: holders check `isClosed` after their awaits, so reaching this is a slip.
+   */
   emit(state: S): void {
-    if (this.closed) throw new Error(`${this.constructor.name}: cannot emit new states after close`);
+    if (this.closed) {
+      if (__DEV__) console.warn(`${this.constructor.name}: a state emitted after close was dropped`);
+      return;
+    }
     this.current = state;
     this.emitted += 1;
     // A listener may unsubscribe another while we deliver; deliver to the set as it was.

@@ -1,9 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { StrictMode, useState } from 'react';
+import { Text } from 'react-native';
 
 import { Cubit } from '#/common/cubit/Cubit';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 class CounterCubit extends Cubit<{ n: number }> {}
 class OtherCubit extends Cubit<string> {}
@@ -29,9 +30,9 @@ describe('CubitProvider', () => {
       const [looking, setLooking] = useState(false);
       return (
         <CubitProvider type={CounterCubit} create={create}>
-          <Pressable accessibilityRole="button" onPress={() => setLooking(true)}>
+          <AppPressable onPress={() => setLooking(true)}>
             <Text>look up</Text>
-          </Pressable>
+          </AppPressable>
           {looking && <Counter />}
           {looking && <Counter />}
         </CubitProvider>
@@ -113,6 +114,57 @@ describe('CubitProvider', () => {
       cubit.emit({ n: 2 });
     });
     expect(heard).toEqual([2, 2]);
+  });
+
+  describe('starting the holder', () => {
+    class LoadingCubit extends Cubit<string> {
+      async load() {
+        this.emit('loading');
+        await Promise.resolve();
+        if (!this.isClosed) this.emit('loaded');
+      }
+    }
+    const heard: string[] = [];
+    function Watcher() {
+      useCubitListener(LoadingCubit, (state) => heard.push(state));
+      return <Text>{useCubitState(LoadingCubit)}</Text>;
+    }
+    beforeEach(() => {
+      heard.length = 0;
+    });
+
+    it('starts it after the tree below listens, so the first state is heard whatever the hook order', async () => {
+      await render(
+        <CubitProvider type={LoadingCubit} create={() => new LoadingCubit('initial')} start={(c) => void c.load()}>
+          <Watcher />
+        </CubitProvider>,
+      );
+      expect(await screen.findByText('loaded')).toBeOnTheScreen();
+      expect(heard).toEqual(['loading', 'loaded']);
+    });
+
+    it('makes a fresh holder when a remount finds its holder closed, and that one loads', async () => {
+      const created: LoadingCubit[] = [];
+      await render(
+        <StrictMode>
+          <CubitProvider
+            type={LoadingCubit}
+            create={() => {
+              const cubit = new LoadingCubit('initial');
+              created.push(cubit);
+              return cubit;
+            }}
+            start={(c) => void c.load()}
+          >
+            <Watcher />
+          </CubitProvider>
+        </StrictMode>,
+      );
+      expect(await screen.findByText('loaded')).toBeOnTheScreen();
+      expect(created.length).toBeGreaterThan(1);
+      expect(created[0].isClosed).toBe(true);
+      expect(created[created.length - 1].isClosed).toBe(false);
+    });
   });
 
   it('names the missing holder when a screen looks one up without a provider', async () => {

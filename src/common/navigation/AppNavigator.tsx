@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { overlayStore } from '#/common/overlay/overlayStore';
-import { navigationTheme } from '#/common/theme/AppTheme';
+import { usePlatform } from '#/common/services/AppServices';
+import { navigationTheme } from '#/common/theme/navigationTheme';
 import { handleSystemBack } from '#/common/useSystemBack';
-import { platform } from '#/platform/services';
-import { AppRoute, type AppPageRoute, type RouteSettings } from '#/routes/AppRoute';
+import { pageTransition } from '#/platform/motion/motion';
 
 import {
   argsOf,
@@ -15,52 +16,69 @@ import {
   navigationRef,
   onRoutesRemoved,
   PAGE,
+  setLeaveApp,
   syncStack,
   type AppStackParamList,
 } from './appNavigation';
-
-type RouteController = (settings: RouteSettings) => AppPageRoute;
+import type { RouteController } from './routeController';
+import { transitionGate } from './transitionGate';
 
 const Stack = createStackNavigator<AppStackParamList>();
-const ControllerContext = createContext<RouteController>(AppRoute.controller);
+const ControllerContext = createContext<RouteController | undefined>(undefined);
 
 function PageScreen({ route }: StackScreenProps<AppStackParamList, typeof PAGE>) {
-  const controller = useContext(ControllerContext);
+  const controller = useContext(ControllerContext)!;
   const { name, id } = route.params;
   const page = useMemo(() => controller({ name, args: argsOf(id) }), [controller, name, id]);
   return page.build();
 }
 
+const openGate = { transitionEnd: () => transitionGate.open() };
+
 interface Props {
+  /** Builds the page of every pushed route name. */
+  controller: RouteController;
   /** The first route of the stack. */
   initialRoute?: string;
-  controller?: RouteController;
 }
 
-/** The stack of named routes: push only, nothing replaces or clears it; the browser URL never changes. */
-export function AppNavigator({ initialRoute = '/', controller = AppRoute.controller }: Props) {
+/**
+ * The stack of named routes: push only, nothing replaces or clears it; the browser URL never
+ * changes. While a page transition runs, the stack takes no touches.
+ */
+export function AppNavigator({ controller, initialRoute = '/' }: Props) {
+  const platform = usePlatform();
   const [initialParams] = useState(() => initialPage(initialRoute));
-  useEffect(() => platform().systemBack.addHandler(handleSystemBack), []);
+  const gateClosed = useSyncExternalStore(transitionGate.subscribe, transitionGate.isClosed);
+  useEffect(() => {
+    setLeaveApp(platform.systemBack.exitApp);
+    return platform.systemBack.addHandler(handleSystemBack);
+  }, [platform]);
   useEffect(() => onRoutesRemoved((ids) => overlayStore.routesRemoved(ids)), []);
   useEffect(() => dropStack, []);
   return (
     <ControllerContext.Provider value={controller}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onReady={syncStack}
-        onStateChange={syncStack}
-        documentTitle={{ enabled: false }}
-      >
-        <Stack.Navigator
-          initialRouteName={PAGE}
-          // Detached screens stay mounted, so covered screens keep their state and scroll position.
-          detachInactiveScreens
-          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      <View style={styles.fill} pointerEvents={gateClosed ? 'none' : 'auto'} testID="app.stack">
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={syncStack}
+          onStateChange={syncStack}
+          documentTitle={{ enabled: false }}
         >
-          <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={PAGE}
+            // Detached screens stay mounted, so covered screens keep their state and scroll position.
+            detachInactiveScreens
+            screenOptions={{ headerShown: false, cardStyle: styles.fill, animation: pageTransition }}
+            screenListeners={openGate}
+          >
+            <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
     </ControllerContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,13 +1,15 @@
 import { createNavigationContainerRef, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { platform } from '#/platform/services';
+import { resolveRoute, type PushArgs, type RemoteRouteArgs, type RouteArgs, type RouteName } from '#/routes/routeTypes';
 import { debugPrint } from '#/utils/debugPrint';
+
+import { transitionGate } from './transitionGate';
 
 /** The one screen type of the stack; every pushed route name is resolved by the route table. */
 export const PAGE = 'page';
 
-/** What a stack entry carries: the pushed route name and the entry's own id. */
+/** What a stack entry carries: the pushed route name (possibly unknown) and the entry's own id. */
 export interface PageParams {
   name: string;
   id: string;
@@ -24,6 +26,8 @@ const waiting = new Map<string, (result: unknown) => void>();
 const live = new Set<string>();
 const removalListeners = new Set<(ids: ReadonlySet<string>) => void>();
 let counter = 0;
+// Set by the navigator: what popping the last route does (leave the app).
+let leaveApp: () => void = () => {};
 
 function newId(): string {
   counter += 1;
@@ -37,8 +41,11 @@ export function initialPage(name: string, args?: unknown): PageParams {
   return { name, id };
 }
 
-/** Pushes a route by name on top of the stack; resolves with its result once it is popped. */
-export function pushRoute(name: string, args?: unknown): Promise<unknown> {
+export function setLeaveApp(action: () => void): void {
+  leaveApp = action;
+}
+
+function push(name: string, args: unknown): Promise<unknown> {
   if (!navigationRef.isReady()) {
     debugPrint(`navigateTo("${name}") ignored: no navigator is shown`);
     return Promise.resolve(undefined);
@@ -47,8 +54,22 @@ export function pushRoute(name: string, args?: unknown): Promise<unknown> {
   if (args !== undefined) argsById.set(id, args);
   return new Promise((resolve) => {
     waiting.set(id, resolve);
+    transitionGate.close();
     navigationRef.dispatch(StackActions.push(PAGE, { name, id }));
   });
+}
+
+/** Pushes a route by name on top of the stack; resolves with its result once it is popped. */
+export function navigateTo<N extends RouteName>(name: N, ...args: PushArgs<N>): Promise<unknown> {
+  return push(name, args[0]);
+}
+
+/**
+ * Pushes a route named by a remote document: a known name opens its screen with the argument
+ * (routes that take none ignore it); anything else opens the unknown-route page.
+ */
+export function openRemoteRoute(name: string | undefined, args?: RemoteRouteArgs): Promise<unknown> {
+  return push(resolveRoute(name) ?? (name || ''), args);
 }
 
 function stackIds(): string[] {
@@ -61,10 +82,11 @@ export function popRoute(result?: unknown): void {
   const ids = stackIds();
   if (ids.length === 0) return;
   if (ids.length === 1) {
-    platform().systemBack.exitApp();
+    leaveApp();
     return;
   }
   resultsById.set(ids[ids.length - 1], result);
+  transitionGate.closeForPop();
   navigationRef.dispatch(StackActions.pop());
 }
 
@@ -79,6 +101,10 @@ export function syncStack(): void {
   for (const id of live) if (!now.has(id)) removed.add(id);
   now.forEach((id) => live.add(id));
   if (removed.size === 0) return;
+  settle(removed);
+}
+
+function settle(removed: ReadonlySet<string>) {
   for (const id of removed) {
     live.delete(id);
     argsById.delete(id);
@@ -94,15 +120,7 @@ export function syncStack(): void {
 /** Settles everything when the whole stack goes away (the root unmounts). */
 export function dropStack(): void {
   const removed = new Set(live);
-  live.clear();
-  for (const id of removed) {
-    argsById.delete(id);
-    resultsById.delete(id);
-    const resolve = waiting.get(id);
-    waiting.delete(id);
-    resolve?.(undefined);
-  }
-  if (removed.size > 0) removalListeners.forEach((listener) => listener(removed));
+  if (removed.size > 0) settle(removed);
 }
 
 export function onRoutesRemoved(listener: (ids: ReadonlySet<string>) => void): () => void {
@@ -122,22 +140,15 @@ export function useCurrentPage(): PageParams | undefined {
   return route?.params as PageParams | undefined;
 }
 
-/** The argument pushed with the current route (undefined when none was given). */
-export function useRouteArgs<T>(): T | undefined {
-  return argsOf(useCurrentPage()?.id) as T | undefined;
+/** The id of the focused stack entry, if a navigator is shown. */
+export function focusedPageId(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return (navigationRef.getCurrentRoute()?.params as PageParams | undefined)?.id;
 }
 
-export interface AppNavigation {
-  /** Pushes a named route; resolves with its result when it is popped. */
-  navigateTo(name: string, args?: unknown): Promise<unknown>;
-  /** Pops the top route, handing it the result. */
-  pop(result?: unknown): void;
-  canPop(): boolean;
-}
-
-const appNavigation: AppNavigation = { navigateTo: pushRoute, pop: popRoute, canPop: canPopRoute };
-
-/** Push-only navigation by route name, usable anywhere below the root. */
-export function useAppNavigation(): AppNavigation {
-  return appNavigation;
+/** The argument pushed with the current route, when the current route is `route`. */
+export function useRouteArgs<N extends RouteName>(route: N): RouteArgs<N> | undefined {
+  const page = useCurrentPage();
+  if (page?.name !== route) return undefined;
+  return argsOf(page.id) as RouteArgs<N> | undefined;
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   title: string;
@@ -23,21 +24,16 @@ export function OnBoardingButton({
   paddingVertical,
 }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppPressable
       onPress={onPress}
-      style={({ pressed }) => [
-        filled ? styles.pill : styles.flat,
-        filled && { paddingHorizontal, paddingVertical },
-        pressed && (filled ? styles.pillPressed : styles.flatPressed),
-      ]}
+      style={[filled ? styles.pill : styles.flat, filled && { paddingHorizontal, paddingVertical }]}
     >
       <Text
         style={AppTextStyle.bodyB({ fSize: fontSize, txtColor: filled ? AppColors.surface : AppColors.brandOrange })}
       >
         {title}
       </Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -51,12 +47,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ToolkitColors.transparent,
   },
-  flatPressed: { backgroundColor: AppColors.orangeTint },
   pill: {
     borderRadius: 1000,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.brandOrange,
   },
-  pillPressed: { backgroundColor: AppColors.brandOrangeDark },
 });

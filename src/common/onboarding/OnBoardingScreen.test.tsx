@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { PermissionStatus } from '#/platform/notificationPermission/notificationPermission';
 import { fakePlatform } from '#/test/fakePlatform';
-import { openedRoutes, renderRoute } from '#/ui/auth/testing/renderRoute';
+import { openedRoutes, renderApp } from '#/test/harness';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
 
@@ -15,7 +15,7 @@ const advance = (ms: number) =>
   });
 
 async function showOnBoarding() {
-  await renderRoute('/onBoardingScreen', { '/onBoardingScreen': OnBoardingScreen });
+  await renderApp('/onBoardingScreen', { routes: { '/onBoardingScreen': OnBoardingScreen } });
   const pager = screen.queryByTestId('onboarding.pager');
   if (pager) {
     await fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 600 } } });

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
+import { usePlatform } from '#/common/services/AppServices';
 import { useBasePageState } from '#/common/useBasePageState';
 import { useSystemBack } from '#/common/useSystemBack';
 import type { OnBoardingContent } from '#/models/utils/OnBoardingContent';
 import { rethrowUncaught } from '#/utils/rethrowUncaught';
-import { platform } from '#/platform/services';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { svgIntrinsicSizes } from '#/res/assets';
 import { Dimens } from '#/res/dimens';
@@ -26,6 +26,7 @@ const lastPage = onBoardingContents.length - 1;
 export function OnBoardingScreen() {
   const { W, isWide } = useFrame();
   const page = useBasePageState();
+  const { notificationPermission } = usePlatform();
   const { secureStorage, navigateTo, onWillPop } = page;
   const pager = useRef<SwipePagerHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
@@ -39,13 +40,13 @@ export function OnBoardingScreen() {
   // Asked again on every page change: a user who denied it gets the request again.
   useEffect(() => {
     let current = true;
-    notificationPermissionStep(platform().notificationPermission, secureStorage).catch((error: unknown) => {
+    notificationPermissionStep(notificationPermission, secureStorage).catch((error: unknown) => {
       if (current) setStepError(error);
     });
     return () => {
       current = false;
     };
-  }, [currentPage, secureStorage]);
+  }, [currentPage, secureStorage, notificationPermission]);
 
   if (stepError !== undefined) {
     return (

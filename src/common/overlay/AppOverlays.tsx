@@ -1,16 +1,24 @@
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
+import { useNativeDriver } from '#/platform/motion/motion';
 import { ToolkitColors, DefaultThemeColors } from '#/res/colors';
 import { AlertDialogCard } from '#/widgets/AlertDialogCard/AlertDialogCard';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { CustomLoading } from '#/widgets/CustomLoading/CustomLoading';
 
-import { overlayStore, type DialogLayer, type SheetLayer } from './overlayStore';
+import { overlayStore, type DialogLayer, type PopupLayer, type SheetLayer } from './overlayStore';
 
-const useNativeDriver = Platform.OS !== 'web';
 const SHEET_RADIUS = 20;
+
+/** The shade behind a popup; tapping it dismisses the popup when `onDismiss` is given. */
+function Scrim({ onDismiss, clear = false }: { onDismiss?: () => void; clear?: boolean }) {
+  const style = [StyleSheet.absoluteFill, !clear && styles.scrim];
+  if (!onDismiss) return <View style={style} />;
+  return <AppPressable style={style} feedback="none" onPress={onDismiss} accessibilityLabel="Dismiss" />;
+}
 
 function useFadeIn(duration: number) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -25,12 +33,7 @@ function DialogView({ layer, isTop }: { layer: DialogLayer; isTop: boolean }) {
   const opacity = useFadeIn(150);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} accessibilityViewIsModal={isTop}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={dismissible ? () => overlayStore.close(layer.id) : undefined}
-        accessibilityLabel={dismissible ? 'Dismiss' : undefined}
-        accessible={dismissible}
-      />
+      <Scrim onDismiss={dismissible ? () => overlayStore.close(layer.id) : undefined} />
       <View style={styles.center} pointerEvents="box-none">
         <AlertDialogCard
           title={title}
@@ -71,7 +74,8 @@ function SheetView({ layer, isTop }: { layer: SheetLayer; isTop: boolean }) {
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        // Captured, so a drag that starts on a row of the sheet still moves the sheet.
+        onMoveShouldSetPanResponderCapture: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
           if (g.dy > sheetHeight / 3 || g.vy > 0.7) overlayStore.close(id);
@@ -86,11 +90,7 @@ function SheetView({ layer, isTop }: { layer: SheetLayer; isTop: boolean }) {
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={isTop}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={() => close()}
-          accessibilityLabel="Dismiss"
-        />
+        <Scrim onDismiss={() => close()} />
       </Animated.View>
       <Animated.View
         {...drag.panHandlers}
@@ -98,9 +98,20 @@ function SheetView({ layer, isTop }: { layer: SheetLayer; isTop: boolean }) {
           setSheetHeight(event.nativeEvent.layout.height);
         }}
         style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0, transform: [{ translateY: offset }] }]}
+        testID="overlay.sheet"
       >
         {layer.render(close)}
       </Animated.View>
+    </View>
+  );
+}
+
+function PopupView({ layer, isTop }: { layer: PopupLayer; isTop: boolean }) {
+  const close = (value?: unknown) => overlayStore.close(layer.id, value);
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={isTop}>
+      <Scrim onDismiss={() => close()} clear={layer.scrim === 'clear'} />
+      {layer.render(close)}
     </View>
   );
 }
@@ -113,7 +124,7 @@ function LoadingView() {
   );
 }
 
-/** Draws the open dialogs, sheets and the loading overlay above the whole app column. */
+/** Draws the open dialogs, sheets, choosers and menus and the loading overlay above the whole app column. */
 export function AppOverlays() {
   const { layers, loadingOwner } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
   if (layers.length === 0 && loadingOwner === undefined) return null;
@@ -121,11 +132,14 @@ export function AppOverlays() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map((layer, index) => {
         const isTop = index === layers.length - 1 && loadingOwner === undefined;
-        return layer.kind === 'dialog' ? (
-          <DialogView key={layer.id} layer={layer} isTop={isTop} />
-        ) : (
-          <SheetView key={layer.id} layer={layer} isTop={isTop} />
-        );
+        switch (layer.kind) {
+          case 'dialog':
+            return <DialogView key={layer.id} layer={layer} isTop={isTop} />;
+          case 'sheet':
+            return <SheetView key={layer.id} layer={layer} isTop={isTop} />;
+          case 'popup':
+            return <PopupView key={layer.id} layer={layer} isTop={isTop} />;
+        }
       })}
       {loadingOwner !== undefined && <LoadingView />}
     </View>
@@ -145,5 +159,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     overflow: 'hidden',
+    // A mouse drag moves the sheet instead of selecting its text.
+    userSelect: 'none',
   },
 });

@@ -34,7 +34,17 @@ export interface SheetLayer extends LayerBase {
   render: SheetContent;
 }
 
-export type OverlayLayer = DialogLayer | SheetLayer;
+/** A chooser or a dropdown menu: content of its own over a scrim, dim or clear. */
+export interface PopupLayer extends LayerBase {
+  kind: 'popup';
+  render: SheetContent;
+  scrim: 'dim' | 'clear';
+}
+
+export type OverlayLayer = DialogLayer | SheetLayer | PopupLayer;
+
+type NewLayer =
+  Omit<DialogLayer, 'id' | 'closing'> | Omit<SheetLayer, 'id' | 'closing'> | Omit<PopupLayer, 'id' | 'closing'>;
 
 export interface OverlaySnapshot {
   layers: readonly OverlayLayer[];
@@ -44,7 +54,10 @@ export interface OverlaySnapshot {
 
 type Listener = () => void;
 
-/** Modal layers drawn above the whole app column: dialogs, bottom sheets and the loading overlay. */
+/**
+ * Every popup of the app: dialogs, bottom sheets, choosers and menus, drawn above the whole app
+ * column, and the loading overlay. System back closes the topmost layer and nothing else.
+ */
 class OverlayStore {
   private snapshot: OverlaySnapshot = { layers: [], loadingOwner: undefined };
   private readonly listeners = new Set<Listener>();
@@ -65,7 +78,7 @@ class OverlayStore {
     this.listeners.forEach((listener) => listener());
   }
 
-  open<T>(layer: Omit<DialogLayer, 'id' | 'closing'> | Omit<SheetLayer, 'id' | 'closing'>): Promise<T | undefined> {
+  open<T>(layer: NewLayer): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       this.finishers.set(id, resolve as (value: unknown) => void);
@@ -73,11 +86,11 @@ class OverlayStore {
     });
   }
 
-  /** Starts closing a layer with a result; dialogs go at once, sheets after their exit animation. */
+  /** Starts closing a layer with a result; sheets go after their exit animation, the rest at once. */
   close(id: number, result?: unknown) {
     const layer = this.snapshot.layers.find((l) => l.id === id);
     if (!layer || layer.closing) return;
-    if (layer.kind === 'dialog') {
+    if (layer.kind !== 'sheet') {
       this.remove(id, result);
       return;
     }

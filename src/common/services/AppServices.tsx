@@ -1,47 +1,38 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { SecureStorage } from '#/local/SecureStorage';
+import type { PlatformServices } from '#/platform/services';
 import { ConfigManager } from '#/remote_config/ConfigManager';
 
-/** The services the root shares with every screen and state holder. */
-export interface AppServicesValue {
+/** The services built once at start-up and shared with every screen and state holder. */
+export interface AppServices {
+  readonly platform: PlatformServices;
   readonly secureStorage: SecureStorage;
   readonly configManager: ConfigManager;
 }
 
-function createAppServices(): AppServicesValue {
-  let storage: SecureStorage | undefined;
+export function createAppServices(platform: PlatformServices): AppServices {
   return {
-    // Created when the first screen looks it up, then shared.
-    get secureStorage() {
-      storage ??= new SecureStorage();
-      return storage;
-    },
-    get configManager() {
-      return ConfigManager.instance;
-    },
+    platform,
+    secureStorage: new SecureStorage(platform.secureStore),
+    configManager: new ConfigManager(platform.remoteConfig),
   };
 }
 
-const AppServicesContext = createContext<AppServicesValue | undefined>(undefined);
+const AppServicesContext = createContext<AppServices | undefined>(undefined);
 
-/** Makes one SecureStorage and the process-wide ConfigManager available below. */
-export function AppServicesProvider({ children }: { children: ReactNode }) {
-  const [services] = useState(createAppServices);
+/** Makes the start-up's services available below. */
+export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
   return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
 }
 
-/** The shared services; outside the root (a screen rendered on its own) a private set of them. */
-export function useAppServices(): AppServicesValue {
-  const shared = useContext(AppServicesContext);
-  const [own] = useState(() => (shared ? undefined : createAppServices()));
-  return shared ?? own!;
+/** The shared services; a component outside the app's provider is a programming error. */
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('No AppServicesProvider above this component');
+  return services;
 }
 
-export function useSecureStorage(): SecureStorage {
-  return useAppServices().secureStorage;
-}
-
-export function useConfigManager(): ConfigManager {
-  return useAppServices().configManager;
-}
+export const useSecureStorage = (): SecureStorage => useAppServices().secureStorage;
+export const useConfigManager = (): ConfigManager => useAppServices().configManager;
+export const usePlatform = (): PlatformServices => useAppServices().platform;

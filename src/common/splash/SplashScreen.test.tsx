@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppLoginState } from '#/local/AppLoginState';
 import { SecureStorage } from '#/local/SecureStorage';
 import { fakePlatform } from '#/test/fakePlatform';
-import { openedRoutes, renderRoute } from '#/ui/auth/testing/renderRoute';
+import { openedRoutes, renderApp } from '#/test/harness';
 
 import { SplashScreen } from './SplashScreen';
 import { continueFromSplash } from './splashRoad';
@@ -33,7 +33,7 @@ describe('SplashScreen', () => {
     [{ onBoardingDone: '1', isLoggedIn: '1' }, '/dashBoard'],
   ])('with the store %j opens %s after three seconds', async (stored, route) => {
     for (const [key, value] of Object.entries(stored)) fakePlatform().store.set(key, value);
-    await renderRoute('/', { '/': SplashScreen });
+    await renderApp('/', { routes: { '/': SplashScreen } });
     expect(screen.getByText("Don't worry, Just Rent")).toBeOnTheScreen();
 
     await advance(2999);
@@ -46,14 +46,14 @@ describe('SplashScreen', () => {
 
   it('prints the overview of the login state it decided by', async () => {
     fakePlatform().store.set('onBoardingDone', '1');
-    await renderRoute('/', { '/': SplashScreen });
+    await renderApp('/', { routes: { '/': SplashScreen } });
     await advance(3000);
     expect(log).toHaveBeenCalledWith(new AppLoginState(true, false, false, false).overview());
   });
 
   it('reads nothing and opens nothing when it is gone before three seconds', async () => {
     const getItem = jest.spyOn(fakePlatform().services.secureStore, 'getItem');
-    const { unmount } = await renderRoute('/', { '/': SplashScreen });
+    const { unmount } = await renderApp('/', { routes: { '/': SplashScreen } });
     await advance(2000);
     await unmount();
     await advance(5000);
@@ -64,7 +64,7 @@ describe('SplashScreen', () => {
   it('stays on screen when the store fails and throws the failure to the uncaught-error hook', async () => {
     const failure = new Error('keystore locked');
     jest.spyOn(fakePlatform().services.secureStore, 'getItem').mockRejectedValue(failure);
-    await renderRoute('/', { '/': SplashScreen });
+    await renderApp('/', { routes: { '/': SplashScreen } });
     await advance(3000);
     expect(() => jest.advanceTimersByTime(1)).toThrow(failure);
     expect(openedRoutes()).toEqual([]);
@@ -76,7 +76,11 @@ describe('continueFromSplash', () => {
   it('prints the overview but pushes nothing once the screen has gone', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const navigateTo = jest.fn();
-    await continueFromSplash({ storage: new SecureStorage(), isShown: () => false, navigateTo });
+    await continueFromSplash({
+      storage: new SecureStorage(fakePlatform().services.secureStore),
+      isShown: () => false,
+      navigateTo,
+    });
     expect(log).toHaveBeenCalledTimes(1);
     expect(navigateTo).not.toHaveBeenCalled();
     log.mockRestore();

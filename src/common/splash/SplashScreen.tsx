@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { useBasePageState } from '#/common/useBasePageState';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';

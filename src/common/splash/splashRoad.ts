@@ -4,8 +4,10 @@ import type { SecureStorage } from '#/local/SecureStorage';
 /** How long the splash screen shows before it moves on. */
 export const SPLASH_DURATION_MS = 3000;
 
+type SplashExit = '/onBoardingScreen' | '/loginScreen' | '/dashBoard';
+
 /** Where the splash screen sends the user. The welcome and waiting flags are printed only. */
-export function nextRouteAfterSplash(state: AppLoginState): string {
+export function nextRouteAfterSplash(state: AppLoginState): SplashExit {
   if (!state.isOnBoardingDone) return '/onBoardingScreen';
   return state.isLoggedIn ? '/dashBoard' : '/loginScreen';
 }
@@ -13,7 +15,7 @@ export function nextRouteAfterSplash(state: AppLoginState): string {
 interface SplashRoad {
   storage: Pick<SecureStorage, 'getUserLoginState'>;
   isShown: () => boolean;
-  navigateTo: (name: string) => unknown;
+  navigateTo: (name: SplashExit) => unknown;
 }
 
 /**

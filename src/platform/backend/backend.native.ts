@@ -1,13 +1,12 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
-
+import type { FirebaseOptions } from '../settings/types';
 import type { Backend } from './types';
 
-export function createBackend(): Backend {
+export function createBackend(settings: FirebaseOptions | undefined): Backend {
   return {
     // The native default app comes from google-services.json; options only fill in when it is missing.
-    isRemote: DefaultFirebaseOptions.currentPlatform !== undefined,
+    isRemote: settings !== undefined,
     async initialize(options) {
       if (options && getApps().length === 0) await initializeApp(options);
     },

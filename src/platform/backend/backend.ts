@@ -1,2 +1,4 @@
 export type { Backend } from './types';
-export declare function createBackend(): import('./types').Backend;
+export declare function createBackend(
+  options: import('../settings/types').FirebaseOptions | undefined,
+): import('./types').Backend;

@@ -1,14 +1,14 @@
-import { getApps, initializeApp } from 'firebase/app';
-
-import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
-
+import type { FirebaseOptions } from '../settings/types';
 import type { Backend } from './types';
 
-export function createBackend(): Backend {
+export function createBackend(settings: FirebaseOptions | undefined): Backend {
   return {
-    isRemote: DefaultFirebaseOptions.currentPlatform !== undefined,
+    isRemote: settings !== undefined,
     async initialize(options) {
-      if (options && getApps().length === 0) initializeApp(options);
+      if (!options) return;
+      // Only a build with backend settings downloads the SDK.
+      const { getApps, initializeApp } = await import('firebase/app');
+      if (getApps().length === 0) initializeApp(options);
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '#/utils/DefaultFirebaseOptions';
+import type { FirebaseOptions } from '../settings/types';
 
 export interface Backend {
   /** Brings up the backend services; a no-op for the embedded default. */

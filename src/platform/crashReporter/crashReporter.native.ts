@@ -1,7 +1,6 @@
 import { getCrashlytics, log, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
-import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
-
+import type { FirebaseOptions } from '../settings/types';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
 import type { CrashReporter } from './types';
 
@@ -26,6 +25,6 @@ class CrashlyticsReporter implements CrashReporter {
   }
 }
 
-export function createCrashReporter(): CrashReporter {
-  return DefaultFirebaseOptions.currentPlatform ? new CrashlyticsReporter() : new RecordingCrashReporter();
+export function createCrashReporter(options: FirebaseOptions | undefined): CrashReporter {
+  return options ? new CrashlyticsReporter() : new RecordingCrashReporter();
 }

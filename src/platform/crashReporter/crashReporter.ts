@@ -1,2 +1,4 @@
 export type { CrashReport, CrashReporter } from './types';
-export declare function createCrashReporter(): import('./types').CrashReporter;
+export declare function createCrashReporter(
+  options: import('../settings/types').FirebaseOptions | undefined,
+): import('./types').CrashReporter;

@@ -6,13 +6,12 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
-
+import type { FirebaseOptions } from '../settings/types';
 import { noMessaging } from './NoMessaging';
 import type { Messaging, PushMessage } from './types';
 
-export function createMessaging(): Messaging {
-  if (!DefaultFirebaseOptions.currentPlatform) return noMessaging;
+export function createMessaging(options: FirebaseOptions | undefined): Messaging {
+  if (!options) return noMessaging;
   const messaging = getMessaging();
   return {
     getInitialMessage: () => getInitialNotification(messaging) as Promise<PushMessage | null>,

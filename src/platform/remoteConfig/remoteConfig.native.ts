@@ -1,7 +1,6 @@
 import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 
-import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
-
+import type { FirebaseOptions } from '../settings/types';
 import { TemplateRemoteConfig, type CachedFetch } from './TemplateRemoteConfig';
 import type { RemoteConfigClient } from './types';
 
@@ -31,6 +30,6 @@ function embeddedDefault(): RemoteConfigClient {
   });
 }
 
-export function createRemoteConfig(): RemoteConfigClient {
-  return DefaultFirebaseOptions.currentPlatform ? new FirebaseNativeRemoteConfig() : embeddedDefault();
+export function createRemoteConfig(options: FirebaseOptions | undefined): RemoteConfigClient {
+  return options ? new FirebaseNativeRemoteConfig() : embeddedDefault();
 }

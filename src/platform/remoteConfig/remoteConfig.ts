@@ -1,2 +1,4 @@
 export type { RemoteConfigClient, RemoteConfigSettings } from './types';
-export declare function createRemoteConfig(): import('./types').RemoteConfigClient;
+export declare function createRemoteConfig(
+  options: import('../settings/types').FirebaseOptions | undefined,
+): import('./types').RemoteConfigClient;

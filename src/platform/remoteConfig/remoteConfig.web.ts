@@ -1,8 +1,6 @@
-import { getApp } from 'firebase/app';
-import { fetchAndActivate, getRemoteConfig, getString, type RemoteConfig } from 'firebase/remote-config';
+import type { RemoteConfig } from 'firebase/remote-config';
 
-import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
-
+import type { FirebaseOptions } from '../settings/types';
 import { TEMPLATE_FILE } from './templateFile';
 import { TemplateRemoteConfig, type CachedFetch } from './TemplateRemoteConfig';
 import type { RemoteConfigClient } from './types';
@@ -45,24 +43,33 @@ function writeCache(entry: CachedFetch): void {
   }
 }
 
+type Sdk = typeof import('firebase/remote-config');
+
+// The SDK is downloaded on first use, so a build without backend settings never carries it.
 class FirebaseWebRemoteConfig implements RemoteConfigClient {
-  private rc: RemoteConfig | undefined;
-  private get client(): RemoteConfig {
-    this.rc ??= getRemoteConfig(getApp());
-    return this.rc;
+  private loaded: { sdk: Sdk; rc: RemoteConfig } | undefined;
+
+  private async client() {
+    if (!this.loaded) {
+      const [{ getApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/remote-config')]);
+      this.loaded = { sdk, rc: sdk.getRemoteConfig(getApp()) };
+    }
+    return this.loaded;
   }
   async setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }) {
-    this.client.settings = { ...settings };
+    (await this.client()).rc.settings = { ...settings };
   }
-  fetchAndActivate() {
-    return fetchAndActivate(this.client);
+  async fetchAndActivate() {
+    const { sdk, rc } = await this.client();
+    return sdk.fetchAndActivate(rc);
   }
   getString(key: string) {
-    return getString(this.client, key);
+    // Nothing is active before the first fetch.
+    return this.loaded ? this.loaded.sdk.getString(this.loaded.rc, key) : '';
   }
 }
 
-export function createRemoteConfig(): RemoteConfigClient {
-  if (DefaultFirebaseOptions.currentPlatform) return new FirebaseWebRemoteConfig();
+export function createRemoteConfig(options: FirebaseOptions | undefined): RemoteConfigClient {
+  if (options) return new FirebaseWebRemoteConfig();
   return new TemplateRemoteConfig({ load: loadFromOrigin, readCache, writeCache, now: () => Date.now() });
 }

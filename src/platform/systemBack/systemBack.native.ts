@@ -2,12 +2,15 @@ import { BackHandler } from 'react-native';
 
 import type { SystemBack } from './systemBack';
 
-export function createSystemBack(): SystemBack {
+export function createSystemBack(onExit: () => void): SystemBack {
   return {
     addHandler(handler) {
       const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
       return () => subscription.remove();
     },
-    exitApp: () => BackHandler.exitApp(),
+    exitApp: () => {
+      onExit();
+      BackHandler.exitApp();
+    },
   };
 }

@@ -8,10 +8,12 @@ export type { BarIcons, SystemBars, SystemBarsStyle } from './types';
 
 // Edge to edge the bars are transparent: the platform takes only the icon styles, and the app
 // paints the colours behind the bars itself.
-export const systemBars: SystemBars = createSystemBarsState((style, previous) => {
-  if (style.statusBarIcons !== previous?.statusBarIcons) StatusBar.setStyle(style.statusBarIcons);
-  if (style.navigationBarIcons !== previous?.navigationBarIcons) {
-    // The navigation bar names its style after the bar: a light bar carries dark buttons.
-    NavigationBar.setStyle(style.navigationBarIcons === 'dark' ? 'light' : 'dark');
-  }
-});
+export function createSystemBars(): SystemBars {
+  return createSystemBarsState((style, previous) => {
+    if (style.statusBarIcons !== previous?.statusBarIcons) StatusBar.setStyle(style.statusBarIcons);
+    if (style.navigationBarIcons !== previous?.navigationBarIcons) {
+      // The navigation bar names its style after the bar: a light bar carries dark buttons.
+      NavigationBar.setStyle(style.navigationBarIcons === 'dark' ? 'light' : 'dark');
+    }
+  });
+}

@@ -1,12 +1,13 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
-import { systemBars } from './systemBars';
+import { createSystemBars } from './systemBars';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: { setStyle: jest.fn() } }));
 
 describe('system bars on Android', () => {
   it('hands the icon styles to the platform once per change and keeps the colours for the app to paint', () => {
+    const systemBars = createSystemBars();
     const seen: string[] = [];
     const stop = systemBars.subscribe((style) => seen.push(style.statusBarColor));
     systemBars.apply({ statusBarColor: 'white', statusBarIcons: 'dark', navigationBarIcons: 'dark' });

@@ -1,2 +1,2 @@
 export type { BarIcons, SystemBars, SystemBarsStyle } from './types';
-export declare const systemBars: import('./types').SystemBars;
+export declare function createSystemBars(): import('./types').SystemBars;

@@ -15,6 +15,8 @@ function setThemeColor(color: string) {
 }
 
 // Browsers have one bar to colour (the mobile address bar follows theme-color) and no navigation bar.
-export const systemBars: SystemBars = createSystemBarsState((style, previous) => {
-  if (style.statusBarColor !== previous?.statusBarColor) setThemeColor(style.statusBarColor);
-});
+export function createSystemBars(): SystemBars {
+  return createSystemBarsState((style, previous) => {
+    if (style.statusBarColor !== previous?.statusBarColor) setThemeColor(style.statusBarColor);
+  });
+}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { DefaultThemeColors } from '#/res/colors';
 import { Dimens } from '#/res/dimens';
 import { shadowStyle } from '#/res/shadows';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 export interface DialogAction {
   label: string;
@@ -25,14 +26,9 @@ export function AlertDialogCard({ title, content, actions }: Props) {
       <Text style={styles.content}>{content}</Text>
       <View style={styles.actions}>
         {actions.map((action) => (
-          <Pressable
-            key={action.label}
-            accessibilityRole="button"
-            onPress={action.onPress}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-          >
+          <AppPressable key={action.label} onPress={action.onPress} style={styles.button}>
             <Text style={[styles.buttonLabel, action.labelStyle]}>{action.label}</Text>
-          </Pressable>
+          </AppPressable>
         ))}
       </View>
     </View>
@@ -62,6 +58,5 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginRight: -16 },
   button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  buttonPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
   buttonLabel: { ...AppTextStyle.bodyM({ fSize: 14, fontType: 0, txtColor: DefaultThemeColors.primary }) },
 });

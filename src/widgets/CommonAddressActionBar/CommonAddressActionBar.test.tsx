@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { frameSizeFor } from '#/common/PhoneFrame';
+import { frameSizeFor } from '#/common/frame/PhoneFrame';
 
 import { CommonAddressActionBar, SAMPLE_ADDRESS, SAMPLE_LOCALITY } from './CommonAddressActionBar';
 

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
 import { AppColors } from '#/res/colors';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { MarqueeWidget } from '#/widgets/MarqueeWidget/MarqueeWidget';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 /** The sample place every tab shows in the bar; the bar reads no real position. */
 export const SAMPLE_LOCALITY = 'Andheri West';
@@ -38,7 +39,7 @@ export function CommonAddressActionBar({
   const { W } = useFrame();
   return (
     <View style={[styles.bar, { width: W }]}>
-      <Pressable accessibilityRole="button" onPress={onAddressTap} style={styles.address}>
+      <AppPressable onPress={onAddressTap} style={styles.address}>
         <View style={styles.localityRow}>
           <AppSvg path="assets/icons/ic_pinned_location.svg" height={20} />
           <Text numberOfLines={1} style={styles.locality}>
@@ -53,18 +54,18 @@ export function CommonAddressActionBar({
             </Text>
           </MarqueeWidget>
         </View>
-      </Pressable>
+      </AppPressable>
       <View style={styles.icons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={onNotificationTap}>
+        <AppPressable accessibilityLabel="Notifications" onPress={onNotificationTap}>
           <AppSvg path="assets/icons/ic_notification.svg" height={40} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={onCartTap}>
+        </AppPressable>
+        <AppPressable accessibilityLabel="Cart" onPress={onCartTap}>
           <AppSvg path="assets/icons/ic_shopping.svg" height={40} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={onProfileTap}>
+        </AppPressable>
+        <AppPressable accessibilityLabel="Profile" onPress={onProfileTap}>
           <Image source={imageAsset('assets/images/img_category_3d_camera.png')} style={styles.profile} />
           <Image source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} />
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

@@ -1,17 +1,11 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
+import { nativeRipple } from '#/platform/motion/motion';
 import { imageAsset } from '#/res/assets';
 import { ToolkitColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 /** How the picture fills its box; none scales it down to fit without enlarging it. */
 export type BannerFit = 'fitWidth' | 'cover' | 'contain' | 'fill';
@@ -86,11 +80,12 @@ export function CommonBanner({ imagePath, isNetwork = false, fit, onTap, testID 
           accessibilityIgnoresInvertColors
         />
       )}
-      <Pressable
-        accessibilityRole="button"
+      <AppPressable
         onPress={onTap}
         android_ripple={{ color: ToolkitColors.grey30, foreground: true }}
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && Platform.OS !== 'android' && styles.pressed]}
+        // A layer over the picture: where there is no ripple it tints while pressed.
+        feedback="none"
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && !nativeRipple && styles.pressed]}
       />
     </View>
   );

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ToolkitColors } from '#/res/colors';
 import { AppShadows, shadowStyle, type Shadow } from '#/res/shadows';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 /** Space on each side: one number for all four, or per side / per axis. */
 export type Insets =
@@ -94,17 +95,18 @@ export function CommonContainer({
   }
 
   return (
-    <Pressable
+    <AppPressable
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
+      // The pushed-in look is the shadows going away.
+      feedback="none"
       onPressIn={() => setPressed(true)}
       // Fires on release and on cancel (drag away, scroll), so the shadows always come back.
       onPressOut={() => setPressed(false)}
       onPress={onTap}
     >
       {child ?? children}
-    </Pressable>
+    </AppPressable>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   title: string;
@@ -26,15 +27,11 @@ export function CommonOutlineButton({
   const { W } = useFrame();
   return (
     <View style={[styles.box, { width: W }]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPressed}
-        style={({ pressed }) => [styles.button, { backgroundColor, borderColor: textColor }, pressed && styles.pressed]}
-      >
+      <AppPressable onPress={onPressed} style={[styles.button, { backgroundColor, borderColor: textColor }]}>
         <AppSvg path={iconPath} color={iconColor} />
         <View style={styles.iconGap} />
         <Text style={AppTextStyle.subTitle2M({ txtColor: textColor })}>{title}</Text>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -50,6 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
   },
-  pressed: { opacity: 0.7 },
   iconGap: { width: 10 },
 });

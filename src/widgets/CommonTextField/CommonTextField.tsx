@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { DividerType } from '#/models/utils/enums';
+import { fieldTapProps, noFocusRing } from '#/platform/input/textField';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   hintText: string;
@@ -15,21 +17,15 @@ interface Props {
   onMicTap?: () => void;
 }
 
-/** Taps on the field itself; the web input has no press-in event, only clicks. */
-export function fieldTapProps(onTap: (() => void) | undefined): Partial<TextInputProps> {
-  if (!onTap) return {};
-  return Platform.OS === 'web' ? ({ onClick: onTap } as Partial<TextInputProps>) : { onPressIn: onTap };
-}
-
 /** The search bar: search icon, field, a short divider and a microphone icon on a white card. */
 export function CommonTextField({ hintText, onTap, onSearchTap, onMicTap }: Props) {
   // The hint is drawn smaller than typed text; the text itself stays inside the field.
   const [empty, setEmpty] = useState(true);
   return (
     <View style={styles.box}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={onSearchTap} style={styles.icon}>
+      <AppPressable accessibilityLabel="Search" onPress={onSearchTap} style={styles.icon}>
         <AppSvg path="assets/icons/ic_search.svg" height={25} color={AppColors.textDefault} />
-      </Pressable>
+      </AppPressable>
       <TextInput
         style={[styles.field, empty && styles.hint]}
         placeholder={hintText}
@@ -41,15 +37,14 @@ export function CommonTextField({ hintText, onTap, onSearchTap, onMicTap }: Prop
       <View style={styles.divider}>
         <CommonDivider type={DividerType.vertical} color={ToolkitColors.grey500} thickness={1} />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <AppPressable
         accessibilityLabel="Voice search"
         onPress={onMicTap}
         android_ripple={{ color: ToolkitColors.grey30, borderless: false }}
-        style={({ pressed }) => [styles.icon, styles.mic, pressed && styles.micPressed]}
+        style={[styles.icon, styles.mic]}
       >
         <AppSvg path="assets/icons/ic_mic.svg" height={25} color={AppColors.textDefault} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -72,12 +67,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     opacity: 0.8,
     borderWidth: 0,
-    outlineWidth: 0,
+    ...noFocusRing,
     backgroundColor: ToolkitColors.transparent,
     ...AppTextStyle.bodyM({ fSize: 16 }),
   },
   hint: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }) },
   divider: { height: 20, marginHorizontal: 6 },
   mic: { borderRadius: 4, overflow: 'hidden' },
-  micPressed: { backgroundColor: ToolkitColors.grey30 },
 });

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { countries } from 'countries-list';
+
+import { overlayStore } from '#/common/overlay/overlayStore';
+import { renderWithServices } from '#/test/harness';
 
 import { CountryCodePicker } from './CountryCodePicker';
 import { allCountries, countryByCode, searchCountries } from './countries';
@@ -29,7 +32,7 @@ describe('country list', () => {
 describe('CountryCodePicker', () => {
   it('starts on India and changes only what it shows when a country is chosen', async () => {
     const onChanged = jest.fn();
-    await render(<CountryCodePicker onChanged={onChanged} />);
+    await renderWithServices(<CountryCodePicker onChanged={onChanged} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Country code +91' }));
 
     await fireEvent.changeText(screen.getByLabelText('Search country'), 'Deutsch');
@@ -44,7 +47,7 @@ describe('CountryCodePicker', () => {
     [['IN'], true, 2],
     [[], false, 1],
   ])('with favourites %j: India first %s, %i time(s) in a search', async (favorite, indiaFirst, times) => {
-    await render(<CountryCodePicker favorite={favorite} />);
+    await renderWithServices(<CountryCodePicker favorite={favorite} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Country code +91' }));
     const firstRow = screen.getAllByRole('button', { name: / [A-Z]{2} \+\d+$/ })[0];
     expect(firstRow.props.accessibilityLabel === 'भारत IN +91').toBe(indiaFirst);
@@ -53,10 +56,15 @@ describe('CountryCodePicker', () => {
     expect(screen.getAllByRole('button', { name: 'भारत IN +91' })).toHaveLength(times);
   });
 
-  it('closes without a change from the close button', async () => {
-    await render(<CountryCodePicker initialSelection="US" />);
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
+    ['system back', () => act(async () => void overlayStore.dismissTop())],
+  ])('closes without a change on %s', async (_, close) => {
+    await renderWithServices(<CountryCodePicker initialSelection="US" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Country code +1' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Select country')).toBeOnTheScreen();
+    await close();
     expect(screen.queryByText('Select country')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Country code +1' })).toBeOnTheScreen();
   });

@@ -1,13 +1,16 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
+import { showAppPopup } from '#/common/overlay/showAppPopup';
+import { noFocusRing } from '#/platform/input/textField';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { shadowStyle } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
 import { allCountries, countryByCode, searchCountries, type Country } from './countries';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   /** ISO code of the country shown first. */
@@ -22,30 +25,27 @@ const fallbackCountry = allCountries[0];
 /** The dial-code button of a phone-number row; opens a searchable list of countries. */
 export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onChanged }: Props) {
   const [selected, setSelected] = useState<Country>(() => countryByCode(initialSelection) ?? fallbackCountry);
-  const [open, setOpen] = useState(false);
 
-  const choose = (country: Country) => {
+  // A popup of the app's own, so system back closes the list and leaves the screen as it is.
+  const openChooser = async () => {
+    const country = await showAppPopup<Country>((close) => (
+      <CountryChooser favorites={favorite} selected={selected} onChoose={close} onClose={() => close()} />
+    ));
+    if (!country) return;
     setSelected(country);
-    setOpen(false);
     onChanged?.(country);
   };
 
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Country code ${selected.dialCode}`}
-        onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <CodeBadge code={selected.code} />
-        <Text style={styles.dialCode}>{selected.dialCode}</Text>
-        <AppSvg path="assets/icons/ic_arrow_down.svg" height={14} width={14} color={AppColors.textSecondary} />
-      </Pressable>
-      {open && (
-        <CountryChooser favorites={favorite} selected={selected} onChoose={choose} onClose={() => setOpen(false)} />
-      )}
-    </>
+    <AppPressable
+      accessibilityLabel={`Country code ${selected.dialCode}`}
+      onPress={() => void openChooser()}
+      style={styles.button}
+    >
+      <CodeBadge code={selected.code} />
+      <Text style={styles.dialCode}>{selected.dialCode}</Text>
+      <AppSvg path="assets/icons/ic_arrow_down.svg" height={14} width={14} color={AppColors.textSecondary} />
+    </AppPressable>
   );
 }
 
@@ -81,79 +81,64 @@ function CountryChooser({ favorites, selected, onChoose, onClose }: ChooserProps
   }, [favorites, query]);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close country list"
-          onPress={onClose}
-        />
-        <View style={[styles.sheet, { width: W - 40, height: Math.round(H * 0.8) }]}>
-          <View style={styles.header}>
-            <Text style={styles.title}>Select country</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <AppSvg path="assets/icons/ic_close.svg" height={20} width={20} color={AppColors.ink} />
-            </Pressable>
-          </View>
-          <View style={styles.search}>
-            <AppSvg path="assets/icons/ic_search.svg" height={20} width={20} color={AppColors.textHint} />
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder="Search country or code"
-              placeholderTextColor={AppColors.textHint}
-              accessibilityLabel="Search country"
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.searchInput}
-            />
-          </View>
-          <FlatList
-            data={rows}
-            keyExtractor={(row) => row.key}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-            renderItem={({ item }) =>
-              item.kind === 'divider' ? (
-                <View style={styles.divider} />
-              ) : (
-                <CountryRow
-                  country={item.country}
-                  isSelected={item.country.code === selected.code}
-                  onPress={() => onChoose(item.country)}
-                />
-              )
-            }
+    <View style={styles.backdrop} pointerEvents="box-none">
+      <View style={[styles.sheet, { width: W - 40, height: Math.round(H * 0.8) }]}>
+        <View style={styles.header}>
+          <Text style={styles.title}>Select country</Text>
+          <AppPressable accessibilityLabel="Close" hitSlop={10} onPress={onClose} style={styles.close}>
+            <AppSvg path="assets/icons/ic_close.svg" height={20} width={20} color={AppColors.ink} />
+          </AppPressable>
+        </View>
+        <View style={styles.search}>
+          <AppSvg path="assets/icons/ic_search.svg" height={20} width={20} color={AppColors.textHint} />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search country or code"
+            placeholderTextColor={AppColors.textHint}
+            accessibilityLabel="Search country"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.searchInput}
           />
         </View>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+          renderItem={({ item }) =>
+            item.kind === 'divider' ? (
+              <View style={styles.divider} />
+            ) : (
+              <CountryRow
+                country={item.country}
+                isSelected={item.country.code === selected.code}
+                onPress={() => onChoose(item.country)}
+              />
+            )
+          }
+        />
       </View>
-    </Modal>
+    </View>
   );
 }
 
 function CountryRow({ country, isSelected, onPress }: { country: Country; isSelected: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppPressable
       accessibilityLabel={`${country.name} ${country.code} ${country.dialCode}`}
-      accessibilityState={{ selected: isSelected }}
+      selected={isSelected}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, (pressed || isSelected) && styles.rowHighlighted]}
+      style={[styles.row, isSelected && styles.rowHighlighted]}
     >
       <CodeBadge code={country.code} />
       <Text style={styles.rowName} numberOfLines={1}>
         {country.name}
       </Text>
       <Text style={styles.rowDial}>{country.dialCode}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -166,7 +151,6 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 5,
   },
-  buttonPressed: { backgroundColor: AppColors.orangeTint },
   badge: {
     minWidth: 28,
     paddingHorizontal: 4,
@@ -177,12 +161,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.brandOrangeDark }) },
   dialCode: { ...AppTextStyle.bodyM({ fSize: 16 }) },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ToolkitColors.dialogScrim,
-  },
+  backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: {
     backgroundColor: ToolkitColors.white,
     borderRadius: 12,
@@ -205,7 +184,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.dividerGrey,
     borderRadius: 8,
   },
-  searchInput: { ...AppTextStyle.bodyM({ fSize: 15 }), flex: 1, paddingVertical: 10 },
+  searchInput: { ...AppTextStyle.bodyM({ fSize: 15 }), ...noFocusRing, flex: 1, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   rowHighlighted: { backgroundColor: AppColors.orangeTint },
   // Names in right-to-left scripts line up with the others.

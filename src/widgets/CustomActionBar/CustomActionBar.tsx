@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   title: string;
@@ -39,15 +40,9 @@ export function CustomActionBar({
       <View style={styles.row}>
         {showBack && (
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={onBack}
-              hitSlop={4}
-              style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
-            >
+            <AppPressable accessibilityLabel="Back" onPress={onBack} hitSlop={4} style={styles.back}>
               <AppSvg path="assets/icons/ic_back.svg" height={24} color={actionColor} />
-            </Pressable>
+            </AppPressable>
             <View style={styles.gap} />
           </>
         )}
@@ -60,9 +55,9 @@ export function CustomActionBar({
           </Text>
         </View>
         {showAction && (
-          <Pressable accessibilityRole="button" onPress={onAction} style={styles.action}>
+          <AppPressable onPress={onAction} style={styles.action}>
             <Text style={AppTextStyle.subTitle2M({ fSize: 14, txtColor: actionColor })}>{actionText}</Text>
-          </Pressable>
+          </AppPressable>
         )}
       </View>
     </View>
@@ -75,7 +70,6 @@ const styles = StyleSheet.create({
   shadow: { ...shadowStyle(AppShadows.actionBarShadow) },
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  backPressed: { backgroundColor: AppColors.orangeTint },
   gap: { width: 10 },
   title: { textAlign: 'center' },
   action: { paddingHorizontal: 8, paddingVertical: 8 },

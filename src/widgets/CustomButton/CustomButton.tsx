@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   title: string;
@@ -46,30 +47,22 @@ export function CustomButton({
         end={{ x: 1, y: 0.5 }}
         style={[styles.box, styles.gradient, { width: W }]}
       >
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPressed}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
+        <AppPressable onPress={onPressed} style={styles.button}>
           {icon}
           <Text style={labelStyle}>{title}</Text>
           <Text style={[styles.label, subTitleStyle]}>{subTitle}</Text>
-        </Pressable>
+        </AppPressable>
       </LinearGradient>
     );
   }
 
   return (
     <View style={[styles.box, { width: W }]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPressed}
-        style={({ pressed }) => [styles.button, styles.raised, { backgroundColor }, pressed && styles.pressed]}
-      >
+      <AppPressable onPress={onPressed} style={[styles.button, styles.raised, { backgroundColor }]}>
         {icon}
         {icon && <View style={styles.iconGap} />}
         <Text style={[labelStyle, isExpanded && styles.expandedLabel]}>{title}</Text>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -88,7 +81,6 @@ const styles = StyleSheet.create({
     backgroundColor: ToolkitColors.transparent,
   },
   raised: { ...shadowStyle(AppShadows.cardShadow) },
-  pressed: { opacity: 0.85 },
   iconGap: { width: 10 },
   label: { ...AppTextStyle.subTitle2M({ txtColor: AppColors.surface }) },
   expandedLabel: { flex: 1, textAlign: 'center' },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   title: string;
@@ -15,17 +16,9 @@ interface Props {
 /** A compact filled button, 55 high, with a white bold label. */
 export function CustomElevatedButton({ title, radius = 5, color = AppColors.brandOrange, onPressed }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPressed}
-      style={({ pressed }) => [
-        styles.button,
-        { borderRadius: radius, backgroundColor: color },
-        pressed && styles.pressed,
-      ]}
-    >
+    <AppPressable onPress={onPressed} style={[styles.button, { borderRadius: radius, backgroundColor: color }]}>
       <Text style={styles.label}>{title}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -38,6 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadowStyle(AppShadows.cardShadow),
   },
-  pressed: { opacity: 0.85 },
   label: { ...AppTextStyle.bodyB({ txtColor: ToolkitColors.white }), textAlign: 'center' },
 });

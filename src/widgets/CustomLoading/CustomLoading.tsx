@@ -1,16 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { useNativeDriver } from '#/platform/motion/motion';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
 import { ToolkitColors } from '#/res/colors';
@@ -33,7 +24,7 @@ export function CustomLoading({ loadingType = 1 }: Props) {
         toValue: 1,
         duration: turnMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
         isInteraction: false,
       }),
     );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   title: string;
@@ -15,13 +16,9 @@ interface Props {
 export function CustomOutlinedButton({ title, onPressed, color = AppColors.brandOrange, radius = 5 }: Props) {
   return (
     <View style={[styles.box, { borderColor: color, borderRadius: radius }]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPressed}
-        style={({ pressed }) => [styles.button, { borderColor: color }, pressed && styles.pressed]}
-      >
+      <AppPressable onPress={onPressed} style={[styles.button, { borderColor: color }]}>
         <Text style={[AppTextStyle.bodyM({ fSize: 14, txtColor: color }), styles.label]}>{title}</Text>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -38,6 +35,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 5,
   },
-  pressed: { opacity: 0.6 },
   label: { textAlign: 'center' },
 });

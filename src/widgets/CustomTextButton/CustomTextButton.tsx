@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import type { FontWeight } from '#/res/fonts';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   title: string;
@@ -21,17 +22,12 @@ export function CustomTextButton({
   fontWeight = 400,
 }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPressed}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <AppPressable onPress={onPressed} style={styles.button}>
       <Text style={AppTextStyle.subTitle1M({ fSize: fontSize, txtColor: color, wFont: fontWeight })}>{title}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors, argb } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { PriceLine } from '#/widgets/PriceLine/PriceLine';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   /** A `ProductImageCard` shown on the left. */
@@ -22,7 +23,7 @@ interface Props {
 export function HorizontalProductDetailLabelWidget({ imageCard, title, availableTime, price, unit, onTap }: Props) {
   const { W } = useFrame();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
+    <AppPressable onPress={onTap} style={styles.row}>
       <View style={styles.picture}>{imageCard}</View>
       <View style={styles.details}>
         <Text style={styles.sponsored}>Sponsored</Text>
@@ -35,7 +36,7 @@ export function HorizontalProductDetailLabelWidget({ imageCard, title, available
         </Text>
         <PriceLine price={price} unit={unit} style={styles.priceRow} />
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { AppColors } from '#/res/colors';
 
 import { HtmlView } from './HtmlView';
-import { drawn, drawnStyle } from './testUtils';
+import { drawn, drawnStyle } from '#/test/drawnText';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 
 import { ImageSlider } from './ImageSlider';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 const BANNER = 'assets/images/img_lumora_10_offer_banner.png';
 
@@ -121,20 +122,20 @@ describe('ImageSlider', () => {
     const parent = jest.fn();
     const onTap = jest.fn();
     await render(
-      <Pressable onPress={parent}>
+      <AppPressable onPress={parent}>
         <ImageSlider imagePath={BANNER} itemCount={3} onTap={onTap} />
-      </Pressable>,
+      </AppPressable>,
     );
-    await fireEvent.press(screen.getByRole('imagebutton'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Picture' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(parent).not.toHaveBeenCalled();
 
     await screen.rerender(
-      <Pressable onPress={parent}>
+      <AppPressable onPress={parent}>
         <ImageSlider imagePath={BANNER} itemCount={3} />
-      </Pressable>,
+      </AppPressable>,
     );
-    expect(screen.queryByRole('imagebutton')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Picture' })).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('imageSlider.page.0'));
     expect(parent).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 const AUTO_PLAY_MS = 3000;
 const MOVE_MS = 800;
@@ -94,9 +95,9 @@ export function ImageSlider({ imagePath, onTap, itemCount }: Props) {
               style={[styles.page, { width, transform: [{ translateX }, { scale }] }]}
             >
               {onTap ? (
-                <Pressable accessibilityRole="imagebutton" onPress={onTap} style={styles.fill}>
+                <AppPressable accessibilityLabel="Picture" onPress={onTap} style={styles.fill}>
                   {picture}
-                </Pressable>
+                </AppPressable>
               ) : (
                 picture
               )}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 const BURST_MS = 1000;
 const DOT_COUNT = 6;
@@ -61,10 +62,9 @@ export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = AppColors
   const dotSize = Math.max(2, size / 10);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppPressable
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: liked }}
+      selected={liked}
       onPress={onPress}
       hitSlop={4}
       style={[styles.box, { width: size, height: size }]}
@@ -116,7 +116,7 @@ export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = AppColors
           <AppSvg path="assets/icons/ic_unfill_heart.svg" width={heartSize} height={heartSize} color={unlikedColor} />
         )}
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
+
+import { useNativeDriver } from '#/platform/motion/motion';
 
 interface Props {
   /** The one-line text to show (`children` works too). */
@@ -36,7 +38,6 @@ export function MarqueeWidget({
   useEffect(() => {
     offset.setValue(0);
     if (overflow <= 0) return;
-    const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(offset, {

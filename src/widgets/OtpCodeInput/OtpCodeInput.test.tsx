@@ -15,7 +15,6 @@ describe('OtpCodeInput', () => {
     const onChangeText = jest.fn();
     await render(<OtpCodeInput onChangeText={onChangeText} />);
     const input = screen.getByLabelText('Verification code');
-    expect(input.props.maxLength).toBe(4);
     expect(input.props.keyboardType).toBe('number-pad');
 
     await fireEvent.changeText(input, '12a345');

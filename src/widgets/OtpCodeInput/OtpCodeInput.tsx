@@ -45,7 +45,6 @@ export function OtpCodeInput({ ref, onChangeText }: Props) {
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        maxLength={OTP_LENGTH}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="off"
@@ -90,8 +89,7 @@ function OtpCell({ digit, isNext, testID }: { digit?: string; isNext: boolean; t
 }
 
 const styles = StyleSheet.create({
-  // The cells always run left to right, also in right-to-left locales.
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 16, alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, alignSelf: 'center' },
   cell: {
     width: 60,
     height: 64,

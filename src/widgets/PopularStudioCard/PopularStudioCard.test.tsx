@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dimensions, type ViewStyle } from 'react-native';
 
-import { frameSizeFor } from '#/common/PhoneFrame';
+import { frameSizeFor } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
 
 import { PopularStudioCard } from './PopularStudioCard';

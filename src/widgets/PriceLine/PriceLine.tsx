@@ -7,12 +7,13 @@ interface Props {
   price: string;
   unit: string;
   style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
 }
 
 /** The listing cards' price line: "₹" in Roboto, the price in bold orange, then the unit. */
-export function PriceLine({ price, unit, style }: Props) {
+export function PriceLine({ price, unit, style, numberOfLines }: Props) {
   return (
-    <Text style={style}>
+    <Text style={style} numberOfLines={numberOfLines}>
       <Text style={styles.rupee}>₹</Text>
       <Text style={styles.price}>{price}</Text>
       <Text style={styles.unit}>{unit}</Text>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
-import { frameSizeFor } from '#/common/PhoneFrame';
+import { frameSizeFor } from '#/common/frame/PhoneFrame';
 
 import { ProductDetailLabelWidget } from './ProductDetailLabelWidget';
 

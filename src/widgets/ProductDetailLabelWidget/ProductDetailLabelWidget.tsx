@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { PriceLine } from '#/widgets/PriceLine/PriceLine';
@@ -37,16 +37,21 @@ export function ProductDetailLabelWidget({
     <View testID={testID} style={[styles.box, { width: W / 2 - widthReduction }, hasEndGap && styles.endGap]}>
       <View style={styles.half}>{imageCard}</View>
       <View style={styles.half}>
-        <Text style={[styles.brand, styles.gapAbove]}>{brandName}</Text>
-        <Text style={[styles.name, styles.gapAbove]}>{productName}</Text>
-        <PriceLine price={price} unit={unit} />
+        <Text style={[styles.brand, styles.gapAbove]} numberOfLines={1}>
+          {brandName}
+        </Text>
+        <Text style={[styles.name, styles.gapAbove]} numberOfLines={2} ellipsizeMode="tail">
+          {productName}
+        </Text>
+        <PriceLine price={price} unit={unit} numberOfLines={1} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch' },
+  // The strip gives the height; picture and text share it equally, whatever the text.
+  box: { height: '100%' },
   endGap: { marginRight: 5 },
   half: { flex: 1, overflow: 'hidden' },
   gapAbove: { marginTop: 3 },

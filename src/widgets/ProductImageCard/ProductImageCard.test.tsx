@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { frameSizeFor } from '#/common/PhoneFrame';
+import { frameSizeFor } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
 
 import { ProductImageCard } from './ProductImageCard';

@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overlayStore } from '#/common/overlay/overlayStore';
+import { renderWithServices } from '#/test/harness';
 
 import { ReusableDropdownButton } from '#/widgets/ReusableDropdownButton/ReusableDropdownButton';
 
@@ -7,7 +10,7 @@ const items = ['Option 1', 'Option 2'];
 describe('ReusableDropdownButton', () => {
   it('shows the hint until a value is chosen, and hands the picked entry to onChanged', async () => {
     const onChanged = jest.fn();
-    await render(<ReusableDropdownButton items={items} value={null} onChanged={onChanged} />);
+    await renderWithServices(<ReusableDropdownButton items={items} value={null} onChanged={onChanged} />);
     expect(screen.getByText('Select an option')).toBeOnTheScreen();
     expect(screen.queryByRole('menuitem')).toBeNull();
 
@@ -20,12 +23,17 @@ describe('ReusableDropdownButton', () => {
     expect(screen.getByRole('button', { name: 'Option 2' })).toBeOnTheScreen();
   });
 
-  it('closes without a choice when tapped outside the list', async () => {
+  it.each([
+    ['a tap outside the list', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
+    ['system back', () => act(async () => void overlayStore.dismissTop())],
+  ])('closes without a choice on %s', async (_, close) => {
     const onChanged = jest.fn();
-    await render(<ReusableDropdownButton items={items} onChanged={onChanged} />);
+    await renderWithServices(<ReusableDropdownButton items={items} onChanged={onChanged} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Select an option' }));
-    await fireEvent.press(screen.getByLabelText('Close list'));
+    expect(screen.getByRole('button', { name: 'Select an option' })).toBeExpanded();
+    await close();
     expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select an option' })).not.toBeExpanded();
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

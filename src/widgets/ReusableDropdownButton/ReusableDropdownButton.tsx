@@ -1,10 +1,14 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type View } from 'react-native';
+
+import { AnchoredPopup } from '#/common/overlay/AnchoredPopup';
+import { showAppPopup } from '#/common/overlay/showAppPopup';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   /** The chosen entry; none shows the hint. */
@@ -17,13 +21,6 @@ interface Props {
   backgroundColor?: string;
   borderColor?: string;
   textColor?: string;
-}
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 const itemHeight = 48;
@@ -42,57 +39,46 @@ export function ReusableDropdownButton({
 }: Props) {
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const textStyle = AppTextStyle.subTitle2M({ txtColor: textColor });
 
+  // The list is a popup of the app's own, so system back closes it and leaves the screen as it is.
   const show = () => {
     setOpen(true);
-    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  };
-  const choose = (item: string) => {
-    setOpen(false);
-    onChanged?.(item);
-  };
-
-  return (
-    <>
-      <Pressable
-        ref={field}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={show}
-        style={[styles.field, { backgroundColor, borderColor }]}
-      >
-        <Text style={[textStyle, styles.value]} numberOfLines={1}>
-          {value ?? hint}
-        </Text>
-        <AppSvg path="assets/icons/ic_arrow_down.svg" height={30} color={iconColor} />
-      </Pressable>
-      <Modal transparent statusBarTranslucent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        <View
-          style={[
-            styles.list,
-            { backgroundColor: dropdownColor },
-            anchor && { left: anchor.x, right: undefined, top: anchor.y + anchor.height, width: anchor.width },
-          ]}
+    void showAppPopup<string>(
+      (close) => (
+        <AnchoredPopup
+          measureAnchor={(callback) => field.current?.measureInWindow(callback)}
+          style={[styles.list, { backgroundColor: dropdownColor }]}
         >
           <ScrollView bounces={false} overScrollMode="never">
             {items.map((item) => (
-              <Pressable
+              <AppPressable
                 key={item}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item === value }}
-                onPress={() => choose(item)}
-                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                role="menuitem"
+                selected={item === value}
+                onPress={() => close(item)}
+                style={styles.item}
               >
                 <Text style={textStyle}>{item}</Text>
-              </Pressable>
+              </AppPressable>
             ))}
           </ScrollView>
-        </View>
-      </Modal>
-    </>
+        </AnchoredPopup>
+      ),
+      { scrim: 'clear' },
+    ).then((item) => {
+      setOpen(false);
+      if (item !== undefined) onChanged?.(item);
+    });
+  };
+
+  return (
+    <AppPressable ref={field} expanded={open} onPress={show} style={[styles.field, { backgroundColor, borderColor }]}>
+      <Text style={[textStyle, styles.value]} numberOfLines={1}>
+        {value ?? hint}
+      </Text>
+      <AppSvg path="assets/icons/ic_arrow_down.svg" height={30} color={iconColor} />
+    </AppPressable>
   );
 }
 
@@ -109,15 +95,10 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1 },
   list: {
-    position: 'absolute',
-    left: 14,
-    right: 14,
-    top: 0,
     maxHeight: itemHeight * 8,
     borderRadius: 4,
     paddingVertical: 8,
     ...shadowStyle(AppShadows.menuCardShadow),
   },
   item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
-  itemPressed: { backgroundColor: ToolkitColors.grey100 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   value: number;
@@ -27,9 +28,9 @@ export function ReusableRadioListTile({
   const selected = value === groupValue;
   return (
     <CommonContainer color={ToolkitColors.white} borderRadius={5} boxShadow={AppShadows.cardShadow}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+      <AppPressable
+        role="radio"
+        checked={selected}
         onPress={() => {
           if (!selected) onChanged?.(value);
         }}
@@ -39,7 +40,7 @@ export function ReusableRadioListTile({
           {selected && <View style={styles.dot} />}
         </View>
         <Text style={[AppTextStyle.bodyM({ fSize: fontSize, txtColor: textColor }), styles.title]}>{title}</Text>
-      </Pressable>
+      </AppPressable>
     </CommonContainer>
   );
 }

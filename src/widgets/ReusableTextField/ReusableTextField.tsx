@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
-import { fieldTapProps } from '#/widgets/CommonTextField/CommonTextField';
+import { fieldTapProps, noFocusRing } from '#/platform/input/textField';
 
 interface Props {
   hintText: string;
@@ -12,6 +13,8 @@ interface Props {
   /** 1: one line with the plain keyboard; more: a multi-line field with the multi-line keyboard. */
   maxLines?: number;
   borderColor?: string;
+  /** Told when the field takes or loses focus (a row drawing the border shows it). */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 const lineHeight = 24;
@@ -24,10 +27,18 @@ export function ReusableTextField({
   onTap,
   maxLines = 1,
   borderColor = ToolkitColors.black,
+  onFocusChange,
 }: Props) {
   const multiline = maxLines > 1 && !obscureText;
+  const [focused, setFocused] = useState(false);
+  const focus = (on: boolean) => {
+    setFocused(on);
+    onFocusChange?.(on);
+  };
+  // Focus shows in the border, in the theme's focus colour; a borderless field leaves it to its row.
+  const shownBorder = focused && borderColor !== ToolkitColors.transparent ? AppColors.brandOrange : borderColor;
   return (
-    <View style={[styles.box, { borderColor }]}>
+    <View style={[styles.box, { borderColor: shownBorder }]}>
       <TextInput
         style={[styles.field, multiline && { height: maxLines * lineHeight + 2 * verticalPadding }]}
         placeholder={hintText}
@@ -41,6 +52,8 @@ export function ReusableTextField({
         multiline={multiline}
         numberOfLines={multiline ? maxLines : undefined}
         textAlignVertical={multiline ? 'top' : 'center'}
+        onFocus={() => focus(true)}
+        onBlur={() => focus(false)}
         {...fieldTapProps(onTap)}
       />
     </View>
@@ -53,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: verticalPadding,
     borderWidth: 0,
-    outlineWidth: 0,
+    ...noFocusRing,
     backgroundColor: ToolkitColors.transparent,
     ...AppTextStyle.bodyM({ fSize: 16 }),
   },

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   title: string;
@@ -38,9 +39,9 @@ export function ViewHeaderParent({
           {subTitle !== '' && <Text style={[titleStyle, styles.subTitle]}>{subTitle}</Text>}
         </View>
         {showAction && (
-          <Pressable accessibilityRole="link" onPress={onActionTap} hitSlop={8}>
+          <AppPressable role="link" onPress={onActionTap} hitSlop={8}>
             <Text style={AppTextStyle.subTitle2M({ fSize: 14, txtColor: AppColors.brandOrange })}>{actionText}</Text>
-          </Pressable>
+          </AppPressable>
         )}
       </View>
       <View style={styles.content}>{child ?? children}</View>

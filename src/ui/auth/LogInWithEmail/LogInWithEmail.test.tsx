@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '#/test/fakePlatform';
-import { openedRoutes, renderRoute, settle } from '#/ui/auth/testing/renderRoute';
+import { openedRoutes, renderApp, settle } from '#/test/harness';
 
 import { LogInWithEmail } from './LogInWithEmail';
 
@@ -13,7 +13,7 @@ async function tap(name: string) {
 describe('LogInWithEmail', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await renderRoute('/loginWithEmail', { '/loginWithEmail': LogInWithEmail });
+    await renderApp('/loginWithEmail', { routes: { '/loginWithEmail': LogInWithEmail } });
   });
   afterEach(() => jest.useRealTimers());
 

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakePlatform } from '#/test/fakePlatform';
-import { openedRoutes, renderRoute, settle } from '#/ui/auth/testing/renderRoute';
+import { openedRoutes, renderApp, settle } from '#/test/harness';
 
 import { LoginScreen } from './LoginScreen';
 
-const showLogin = () => renderRoute('/loginScreen', { '/loginScreen': LoginScreen });
+const showLogin = () => renderApp('/loginScreen', { routes: { '/loginScreen': LoginScreen } });
 async function tap(name: string) {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();

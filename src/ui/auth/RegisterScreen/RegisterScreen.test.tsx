@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openedRoutes, renderRoute, settle } from '#/ui/auth/testing/renderRoute';
+import { openedRoutes, renderApp, settle } from '#/test/harness';
 
 import { RegisterScreen } from './RegisterScreen';
 
@@ -15,7 +15,7 @@ const hidden = () =>
 describe('RegisterScreen', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await renderRoute('/registerScreen', { '/registerScreen': RegisterScreen });
+    await renderApp('/registerScreen', { routes: { '/registerScreen': RegisterScreen } });
   });
   afterEach(() => jest.useRealTimers());
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
-import { MobileNumberRow, PasswordRow } from '#/ui/auth/LoginScreen/authParts';
+import { MobileNumberRow, PasswordRow } from '#/ui/auth/parts/authRows';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';

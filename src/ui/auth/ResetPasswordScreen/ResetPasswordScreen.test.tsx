@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openedRoutes, renderRoute, settle } from '#/ui/auth/testing/renderRoute';
+import { openedRoutes, renderApp, settle } from '#/test/harness';
 
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
@@ -10,7 +10,7 @@ const eyes = () => screen.getAllByRole('button', { name: /password$/ });
 describe('ResetPasswordScreen', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await renderRoute('/resetPasswordScreen', { '/resetPasswordScreen': ResetPasswordScreen });
+    await renderApp('/resetPasswordScreen', { routes: { '/resetPasswordScreen': ResetPasswordScreen } });
   });
   afterEach(() => jest.useRealTimers());
 

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { fakePlatform } from '#/test/fakePlatform';
-import { openedRoutes, renderRoute, settle } from '#/ui/auth/testing/renderRoute';
+import { openedRoutes, renderApp, settle } from '#/test/harness';
 
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 describe('VerifyOtpScreen', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await renderRoute('/verifyOTPScreen', { '/verifyOTPScreen': VerifyOtpScreen });
+    await renderApp('/verifyOTPScreen', { routes: { '/verifyOTPScreen': VerifyOtpScreen } });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -2,27 +2,22 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { rethrowUncaught } from '#/utils/rethrowUncaught';
 import { useBasePageState } from '#/common/useBasePageState';
 import { AppTextStyle } from '#/res/AppTextStyle';
+import { signIn } from '#/ui/auth/parts/signIn';
 import { AppColors } from '#/res/colors';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { OtpCodeInput } from '#/widgets/OtpCodeInput/OtpCodeInput';
 
-// The code carries no validation rule yet, so the form always passes.
-const validateCodeForm = () => true;
-
 /** The four-digit code check; SUBMIT signs the user in whatever was entered. */
 export function VerifyOtpScreen() {
-  const { secureStorage, navigateTo, vGap } = useBasePageState();
+  const page = useBasePageState();
+  const { vGap } = page;
   const codeInput = useRef<TextInput>(null);
 
   const submit = () => {
     codeInput.current?.blur();
-    validateCodeForm();
-    // Not awaited: the dashboard opens at once.
-    secureStorage.updateRoleId(3).catch(rethrowUncaught);
-    void navigateTo('/dashBoard');
+    signIn(page, 3);
   };
 
   return (

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
 import { NAV_BAR_HEIGHT } from './CustomBottomNavBar';
@@ -22,9 +23,9 @@ export function AddActionButton({ onPressed }: Props) {
       pointerEvents="box-none"
       style={[styles.area, { left: side, right: side, bottom: NAV_BAR_HEIGHT + 0.02 * H - SIZE }]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={onPressed} style={styles.button}>
+      <AppPressable accessibilityLabel="Add" onPress={onPressed} style={styles.button}>
         <AppSvg path="assets/icons/ic_plus.svg" height={24} color={AppColors.surface} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

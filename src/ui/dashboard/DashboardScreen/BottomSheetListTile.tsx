@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
   iconPath: string;
@@ -20,7 +21,7 @@ export function BottomSheetListTile({ iconPath, title, subTitle, tagText, showTa
   return (
     <View>
       <CommonContainer borderRadius={5} padding={{ vertical: 6 }} pressEffect={false}>
-        <Pressable accessibilityRole="button" onPress={onTap} style={styles.entry}>
+        <AppPressable onPress={onTap} style={styles.entry}>
           <CommonContainer borderRadius={100} padding={8} pressEffect={false}>
             <AppSvg path={iconPath} height={24} />
           </CommonContainer>
@@ -28,7 +29,7 @@ export function BottomSheetListTile({ iconPath, title, subTitle, tagText, showTa
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.subTitle}>{subTitle}</Text>
           </View>
-        </Pressable>
+        </AppPressable>
       </CommonContainer>
       {showTag ? (
         <LinearGradient

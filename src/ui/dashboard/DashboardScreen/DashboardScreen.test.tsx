@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '#/common/navigation/AppNavigator';
-import { AppOverlays } from '#/common/overlay/AppOverlays';
 import { overlayStore } from '#/common/overlay/overlayStore';
-import { AppServicesProvider } from '#/common/services/AppServices';
 import { SecureStorage } from '#/local/SecureStorage';
-import { systemBars } from '#/platform/systemBars/systemBars';
-import { createRouteController } from '#/routes/AppRoute';
+import { routeHolder } from '#/routes/AppRoute';
 import { AppColors } from '#/res/colors';
 import { fakePlatform } from '#/test/fakePlatform';
+import { pressBack as systemBack, renderApp } from '#/test/harness';
 import { HomeScreenCubit } from '#/ui/dashboard/HomeScreen/HomeScreenCubit';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -22,32 +19,27 @@ function AddProductPage() {
   return <Text>Add product page</Text>;
 }
 
-const controller = createRouteController([
-  {
-    name: '/dashBoard',
+const routes = {
+  '/dashBoard': {
     screen: DashboardScreen,
-    holder: {
-      type: DashboardScreenCubit,
-      create: (services) => {
-        const cubit = new DashboardScreenCubit(services.secureStorage);
+    holder: routeHolder(
+      DashboardScreenCubit,
+      ({ secureStorage }) => {
+        const cubit = new DashboardScreenCubit(secureStorage);
         dashboards.push(cubit);
         return cubit;
       },
-    },
+      (cubit) => void cubit.initView(),
+    ),
   },
-  { name: '/addProductScreen', screen: AddProductPage },
-]);
+  '/addProductScreen': AddProductPage,
+};
 
 const home = { bottomCraft: { Title: 'Rent smart.' } };
 
 async function showDashboard() {
   fakePlatform().remoteValues.set('home_data_menu', JSON.stringify({ '0': home, '3': home }));
-  await render(
-    <AppServicesProvider>
-      <AppNavigator initialRoute="/dashBoard" controller={controller} />
-      <AppOverlays />
-    </AppServicesProvider>,
-  );
+  await renderApp('/dashBoard', { routes });
   await screen.findByText('Rent smart.');
 }
 
@@ -57,8 +49,8 @@ const selectedTabs = () =>
     .getAllByRole('tab')
     .filter((node) => node.props.accessibilityState?.selected)
     .map((node) => within(node).getByText(/./).props.children);
-const pressBack = () => act(() => void fakePlatform().pressBack());
-const statusBar = () => systemBars.current().statusBarColor;
+const pressBack = () => systemBack();
+const statusBar = () => fakePlatform().services.systemBars.current().statusBarColor;
 
 let fetches: jest.SpyInstance;
 
@@ -91,7 +83,7 @@ describe('DashboardScreen tabs', () => {
     await showDashboard();
     await fireEvent.press(tab(item));
     expect(selectedTabs()).toEqual([item]);
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.queryByText('Rent smart.')).toBeNull();
   });
 

@@ -1,37 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAppBottomSheet } from '#/common/bottomSheet/showAppBottomSheet';
-import { useCubit } from '#/common/cubit/CubitProvider';
-import { showAppDialog } from '#/common/dialogs/showAppDialog';
+import { useCubitState } from '#/common/cubit/CubitProvider';
+import { confirmExit } from '#/common/exitConfirmation';
+import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
+import { usePlatform } from '#/common/services/AppServices';
 import { useBasePageState } from '#/common/useBasePageState';
 import { useSystemBack } from '#/common/useSystemBack';
-import { platform } from '#/platform/services';
-import { systemBars } from '#/platform/systemBars/systemBars';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
-import { probeRender } from '#/ui/dashboard/HomeScreen/renderProbe';
-import { debugPrint } from '#/utils/debugPrint';
 
 import { AddActionButton } from './AddActionButton';
 import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { DashboardScreenCubit } from './DashboardScreenCubit';
-import { HOME_TAB, SHOP_TAB, TabPage } from './dashboardTabs';
+import { UIGenerated } from './DashboardScreenState';
+import { dashboardTabs, HOME_TAB } from './dashboardTabs';
 import { SellerActionSheet } from './SellerActionSheet';
-
-/** "Exit App": resolves true when the user chose "Yes". */
-async function askToExit(): Promise<boolean> {
-  const answer = await showAppDialog({
-    title: 'Exit App',
-    content: 'Do you want to exit the app?',
-    actions: [
-      { label: 'No', value: false, labelStyle: AppTextStyle.subTitle2B({ txtColor: AppColors.textSecondary }) },
-      { label: 'Yes', value: true, labelStyle: AppTextStyle.subTitle2B({ txtColor: AppColors.brandOrange }) },
-    ],
-    dismissible: true,
-  });
-  return answer === true;
-}
 
 /** The bottom bar for a role; every role the app stores (0, 3, 4 and any other) gets the same one. */
 function bottomBarFor(_roleId: number, currentIndex: number, onTabSelected: (index: number) => void) {
@@ -40,23 +23,17 @@ function bottomBarFor(_roleId: number, currentIndex: number, onTabSelected: (ind
 
 /** The main screen: one tab page at a time above the bottom bar and its "+" button. */
 export function DashboardScreen() {
-  probeRender('dashboard');
-  const cubit = useCubit(DashboardScreenCubit);
-  const { secureStorage, navigateTo } = useBasePageState();
-  const [roleId, setRoleId] = useState(0);
+  const state = useCubitState(DashboardScreenCubit);
+  const { systemBars, systemBack } = usePlatform();
+  const { navigateTo } = useBasePageState();
   const [currentTab, setCurrentTab] = useState(HOME_TAB);
+  // Until the holder has read it (or when it cannot), role 0: the bar is the same for every role.
+  const roleId = state instanceof UIGenerated ? state.roleId : 0;
+  const tab = dashboardTabs[currentTab];
 
+  // On every draw: the status bar takes the shown tab's colour.
   useEffect(() => {
-    void cubit.initView();
-    secureStorage.getRoleId().then(setRoleId, (error: unknown) => {
-      // The bar is the same for every role, so the default role 0 serves.
-      debugPrint('Dashboard: the role id could not be read: ', error);
-    });
-  }, [cubit, secureStorage]);
-
-  // On every draw: peach behind the shop tab, surface elsewhere.
-  useEffect(() => {
-    systemBars.apply({ statusBarColor: currentTab === SHOP_TAB ? AppColors.peach : AppColors.surface });
+    systemBars.apply({ statusBarColor: tab.statusBarColor });
   });
 
   // The only way the tab changes; the same tab again keeps its page as it is.
@@ -67,9 +44,7 @@ export function DashboardScreen() {
       selectTab(HOME_TAB);
       return true;
     }
-    void askToExit().then((exit) => {
-      if (exit) platform().systemBack.exitApp();
-    });
+    void confirmExit(systemBack, 'dashboard');
     return true;
   });
 
@@ -89,7 +64,9 @@ export function DashboardScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.page}>
-        <TabPage key={currentTab} index={currentTab} />
+        <Suspense fallback={null}>
+          <tab.Page key={tab.key} />
+        </Suspense>
       </View>
       {bottomBarFor(roleId, currentTab, selectTab)}
       <AddActionButton onPressed={openSellerSheet} />

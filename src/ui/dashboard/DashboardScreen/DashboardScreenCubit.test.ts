@@ -10,7 +10,7 @@ describe('DashboardScreenCubit.initView', () => {
     ['3', 3],
   ])('goes from loading to generated with the stored role id (%s)', async (stored, roleId) => {
     if (stored !== undefined) fakePlatform().store.set('roleId', stored);
-    const cubit = new DashboardScreenCubit(new SecureStorage());
+    const cubit = new DashboardScreenCubit(new SecureStorage(fakePlatform().services.secureStore));
     expect(cubit.state).toBeInstanceOf(DashboardScreenInitial);
     const states: DashboardScreenState[] = [];
     cubit.subscribe((state) => states.push(state));
@@ -22,7 +22,7 @@ describe('DashboardScreenCubit.initView', () => {
   it('logs an unreadable role id and stays loading', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fakePlatform().store.set('roleId', 'three');
-    const cubit = new DashboardScreenCubit(new SecureStorage());
+    const cubit = new DashboardScreenCubit(new SecureStorage(fakePlatform().services.secureStore));
     await cubit.initView();
     expect(cubit.state.constructor.name).toBe('LoadingInitialUI');
     expect(log.mock.calls[0][0]).toContain('roleId');

@@ -18,9 +18,10 @@ export class DashboardScreenCubit extends BaseCubit<DashboardScreenState> {
     try {
       this.emit(new LoadingInitialUI());
       const roleId = await this.storage.getRoleId();
+      if (this.isClosed) return;
       this.emit(new UIGenerated(roleId));
     } catch (error) {
-      this.logger.e('initView: the role id could not be read', error);
+      if (!this.isClosed) this.logger.e('initView: the role id could not be read', error);
     }
   }
 }

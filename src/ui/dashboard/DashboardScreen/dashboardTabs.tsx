@@ -1,29 +1,73 @@
+import { lazy, type ComponentType } from 'react';
+
 import { CubitProvider } from '#/common/cubit/CubitProvider';
 import { useAppServices } from '#/common/services/AppServices';
+import { AppColors } from '#/res/colors';
 import { HomeScreen } from '#/ui/dashboard/HomeScreen/HomeScreen';
 import { HomeScreenCubit } from '#/ui/dashboard/HomeScreen/HomeScreenCubit';
-import { DiscoverInterimScreen, NearbyInterimScreen, ShopInterimScreen } from '#/ui/dashboard/interim/InterimTabScreen';
+
+/** One tab of the dashboard: its item in the bottom bar, its page, and the status bar behind it. */
+export interface DashboardTab {
+  key: 'home' | 'discover' | 'nearby' | 'shop';
+  label: string;
+  iconPath: string;
+  statusBarColor: string;
+  /** Built when the tab is shown and discarded when another is: its holder goes with it. */
+  Page: ComponentType;
+}
+
+function HomeTab() {
+  const { secureStorage, configManager } = useAppServices();
+  return (
+    <CubitProvider
+      type={HomeScreenCubit}
+      create={() => new HomeScreenCubit(secureStorage, configManager)}
+      start={(cubit) => void cubit.fetchMenus()}
+    >
+      <HomeScreen />
+    </CubitProvider>
+  );
+}
+
+// The other tabs are fetched when first shown, so the dashboard does not wait for them.
+const DiscoverTab = lazy(() =>
+  import('#/ui/dashboard/DiscoverScreen/DiscoverScreen').then((m) => ({ default: m.DiscoverScreen })),
+);
+const NearbyTab = lazy(() =>
+  import('#/ui/dashboard/NearbyScreen/NearbyScreen').then((m) => ({ default: m.NearbyScreen })),
+);
+const ShopTab = lazy(() => import('#/ui/dashboard/ShopScreen/ShopScreen').then((m) => ({ default: m.ShopScreen })));
+
+/** The tabs in bar order; the index is the tab's number (0 home … 3 shop). */
+export const dashboardTabs: readonly DashboardTab[] = [
+  {
+    key: 'home',
+    label: 'Lumora',
+    iconPath: 'assets/icons/ic_lumora.svg',
+    statusBarColor: AppColors.surface,
+    Page: HomeTab,
+  },
+  {
+    key: 'discover',
+    label: 'Discover',
+    iconPath: 'assets/icons/ic_search_filled.svg',
+    statusBarColor: AppColors.surface,
+    Page: DiscoverTab,
+  },
+  {
+    key: 'nearby',
+    label: 'Nearby',
+    iconPath: 'assets/icons/ic_location_filled.svg',
+    statusBarColor: AppColors.surface,
+    Page: NearbyTab,
+  },
+  {
+    key: 'shop',
+    label: 'Shop',
+    iconPath: 'assets/icons/ic_shop_filled.svg',
+    statusBarColor: AppColors.peach,
+    Page: ShopTab,
+  },
+];
 
 export const HOME_TAB = 0;
-export const SHOP_TAB = 3;
-
-/** A tab's page with the holder made for it; it lives exactly as long as the page is shown. */
-export function TabPage({ index }: { index: number }) {
-  const { secureStorage, configManager } = useAppServices();
-  switch (index) {
-    case HOME_TAB:
-      return (
-        <CubitProvider type={HomeScreenCubit} create={() => new HomeScreenCubit(secureStorage, configManager)}>
-          <HomeScreen />
-        </CubitProvider>
-      );
-    case 1:
-      return <DiscoverInterimScreen />;
-    case 2:
-      return <NearbyInterimScreen />;
-    case SHOP_TAB:
-      return <ShopInterimScreen />;
-    default:
-      return null;
-  }
-}

@@ -1,19 +1,31 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { CubitProvider } from '#/common/cubit/CubitProvider';
-import * as appNavigation from '#/common/navigation/appNavigation';
 import { overlayStore } from '#/common/overlay/overlayStore';
-import { AppServicesProvider } from '#/common/services/AppServices';
 import { SecureStorage } from '#/local/SecureStorage';
-import { ConfigManager } from '#/remote_config/ConfigManager';
+import { routeHolder } from '#/routes/AppRoute';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { ToolkitColors } from '#/res/colors';
 import { fakePlatform } from '#/test/fakePlatform';
+import { renderApp, stackEntries } from '#/test/harness';
 import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 
 import { HomeScreen } from './HomeScreen';
 import { HomeScreenCubit } from './HomeScreenCubit';
+
+// Counts the section rows drawn, to show which redraws a change brings.
+const sectionRenders = { count: 0 };
+jest.mock('./sections/HomeRowView', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./sections/HomeRowView')>('./sections/HomeRowView');
+  const inner = (actual.HomeRowView as unknown as { type: (props: object) => unknown }).type;
+  return {
+    HomeRowView: memo(function CountedRow(props: object) {
+      sectionRenders.count += 1;
+      return inner(props) as never;
+    }),
+  };
+});
 
 const listing = (id: number, name: string) => ({
   ID: id,
@@ -40,21 +52,20 @@ async function showHome(entry: object | string, roleId?: string) {
   const { remoteValues, store } = fakePlatform();
   remoteValues.set('home_data_menu', typeof entry === 'string' ? entry : JSON.stringify({ [roleId ?? '0']: entry }));
   if (roleId !== undefined) store.set('roleId', roleId);
-  await render(
-    <AppServicesProvider>
-      <CubitProvider
-        type={HomeScreenCubit}
-        create={() => {
-          const cubit = new HomeScreenCubit(new SecureStorage(), ConfigManager.instance);
-          cubits.push(cubit);
-          return cubit;
-        }}
-      >
-        <HomeScreen />
-      </CubitProvider>
-    </AppServicesProvider>,
+  const holder = routeHolder(
+    HomeScreenCubit,
+    ({ secureStorage, configManager }) => {
+      const cubit = new HomeScreenCubit(secureStorage, configManager);
+      cubits.push(cubit);
+      return cubit;
+    },
+    (cubit) => void cubit.fetchMenus(),
   );
+  await renderApp('/dashBoard', { routes: { '/dashBoard': { screen: HomeScreen, holder } } });
 }
+
+/** The routes the home screen pushed, with their arguments. */
+const pushed = () => stackEntries().slice(1);
 
 const sectionIds = () =>
   screen
@@ -62,7 +73,6 @@ const sectionIds = () =>
     .map((node) => node.props.testID as string)
     .map((id) => id.replace('home.section.', ''));
 
-let push: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
@@ -72,7 +82,6 @@ beforeEach(() => {
     success?.(320, 160);
     return Promise.resolve({ width: 320, height: 160 });
   });
-  push = jest.spyOn(appNavigation, 'pushRoute').mockResolvedValue(undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -186,7 +195,8 @@ describe('HomeScreen loading', () => {
       again = cubits[0].fetchMenus();
     });
     expect(overlayStore.getSnapshot().loadingOwner).not.toBeUndefined();
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // The overlay's ring and the in-place indicator.
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
     expect(screen.queryByText('Category 1')).toBeNull();
 
     await act(async () => {
@@ -215,23 +225,17 @@ describe('HomeScreen search hint', () => {
   afterEach(() => jest.useRealTimers());
 
   it('rotates every two seconds from "camera" and redraws no section for it', async () => {
-    const probe = jest.fn();
-    (globalThis as { __lumoraRenderProbe?: unknown }).__lumoraRenderProbe = probe;
-    try {
-      await showHome({ categories: categories(5) });
-      await screen.findByText('Category 1');
-      const hints = ['Search camera'];
-      probe.mockClear();
-      for (let tick = 0; tick < 3; tick++) {
-        await act(() => jest.advanceTimersByTime(2000));
-        hints.push(screen.getByPlaceholderText(/^Search /).props.placeholder as string);
-      }
-      expect(hints).toEqual(['Search camera', 'Search lens', 'Search many more equipment', 'Search camera']);
-      expect(probe.mock.calls.filter(([what]) => what === 'section')).toHaveLength(0);
-      expect(probe.mock.calls.filter(([what]) => what === 'searchField')).toHaveLength(3);
-    } finally {
-      delete (globalThis as { __lumoraRenderProbe?: unknown }).__lumoraRenderProbe;
+    await showHome({ categories: categories(5) });
+    await screen.findByText('Category 1');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const hints = ['Search camera'];
+    sectionRenders.count = 0;
+    for (let tick = 0; tick < 3; tick++) {
+      await act(() => jest.advanceTimersByTime(2000));
+      hints.push(screen.getByPlaceholderText(/^Search /).props.placeholder as string);
     }
+    expect(hints).toEqual(['Search camera', 'Search lens', 'Search many more equipment', 'Search camera']);
+    expect(sectionRenders.count).toBe(0);
   });
 
   it('keeps the hint for 1.9 s', async () => {
@@ -315,7 +319,7 @@ describe('HomeScreen taps', () => {
     // The search field reports touches as they start.
     if (route === '/searchScreen') await fireEvent(element, 'pressIn');
     else await fireEvent.press(element);
-    expect(push.mock.calls).toEqual([[route, args]]);
+    expect(pushed()).toEqual([{ name: route, args }]);
   });
 
   it.each<[string, object, () => unknown]>([
@@ -328,6 +332,6 @@ describe('HomeScreen taps', () => {
     await showHome(entry);
     await screen.findByTestId('home.sections.loaded');
     await fireEvent.press(target() as Parameters<typeof fireEvent.press>[0]);
-    expect(push).not.toHaveBeenCalled();
+    expect(pushed()).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { useCubit, useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
-import { NoGlowBehaviour } from '#/common/NoGlowBehaviour';
+import { useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
+import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { openRemoteRoute } from '#/common/navigation/appNavigation';
 import { useBasePageState } from '#/common/useBasePageState';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import {
@@ -41,17 +42,20 @@ function sectionsArea(state: HomeScreenState): SectionsArea {
 
 /** The dashboard's first tab: the role's home-menu document as a column of sections. */
 export function HomeScreen() {
-  const cubit = useCubit(HomeScreenCubit);
   const { navigateTo, showLoading } = useBasePageState();
 
-  // Asked before the listener below starts, so the first load shows only the in-place indicator.
-  useEffect(() => {
-    void cubit.fetchMenus();
-  }, [cubit]);
+  // The tab's first load (started by the dashboard with the holder) shows only the in-place
+  // indicator; a load after it shows the overlay until its result.
+  const firstLoadHeard = useRef(false);
   const overlayShown = useRef(false);
   useCubitListener(HomeScreenCubit, (state) => {
-    overlayShown.current = state instanceof LoadingViews;
-    showLoading(overlayShown.current);
+    const loading = state instanceof LoadingViews;
+    if (loading && !firstLoadHeard.current) {
+      firstLoadHeard.current = true;
+      return;
+    }
+    overlayShown.current = loading;
+    showLoading(loading);
   });
   // A tab left while its overlay is up takes the overlay with it.
   useEffect(
@@ -66,8 +70,8 @@ export function HomeScreen() {
 
   const actions = useMemo<HomeActions>(
     () => ({
-      // Routes from the document may be missing: "" opens the unknown-route page.
-      open: (route, args) => void navigateTo(route ?? '', args),
+      open: (route, ...args) => void navigateTo(route, ...args),
+      openRemote: (route, args) => void openRemoteRoute(route, args),
     }),
     [navigateTo],
   );

@@ -9,7 +9,10 @@ function setUp(document: string | undefined, roleId?: string) {
   const { remoteValues, store } = fakePlatform();
   if (document !== undefined) remoteValues.set('home_data_menu', document);
   if (roleId !== undefined) store.set('roleId', roleId);
-  const cubit = new HomeScreenCubit(new SecureStorage(), ConfigManager.instance);
+  const cubit = new HomeScreenCubit(
+    new SecureStorage(fakePlatform().services.secureStore),
+    new ConfigManager(fakePlatform().services.remoteConfig),
+  );
   const states: HomeScreenState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
@@ -55,12 +58,18 @@ describe('HomeScreenCubit.fetchMenus', () => {
     expect(log.mock.calls[0][0]).toContain(reason);
   });
 
-  it('logs a result that arrives after the holder was closed instead of failing', async () => {
-    const { cubit, states } = setUp(JSON.stringify({ '0': {} }));
+  it.each([
+    ['a readable document', JSON.stringify({ '0': {} })],
+    ['an unreadable one', '{oops'],
+  ])('drops the result of a load the tab left (%s), logging and warning nothing', async (_, document) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { cubit, states } = setUp(document);
     const loading = cubit.fetchMenus();
     cubit.close();
     await expect(loading).resolves.toBeUndefined();
     expect(names(states)).toEqual(['LoadingViews']);
-    expect(log.mock.calls[0][0]).toContain('cannot emit new states after close');
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

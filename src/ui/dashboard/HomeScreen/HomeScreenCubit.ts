@@ -18,10 +18,12 @@ export class HomeScreenCubit extends BaseCubit<HomeScreenState> {
     try {
       this.emit(new LoadingViews());
       const roleId = await this.storage.getRoleId();
+      // The tab was left meanwhile: nobody is waiting for the menu.
+      if (this.isClosed) return;
       const model = this.config.getHomeMenus(roleId);
       this.emit(new ViewsLoaded(model));
     } catch (error) {
-      this.logger.e('fetchMenus: the home menu could not be read', error);
+      if (!this.isClosed) this.logger.e('fetchMenus: the home menu could not be read', error);
     }
   }
 }

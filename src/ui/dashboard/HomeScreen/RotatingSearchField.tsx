@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { CommonTextField } from '#/widgets/CommonTextField/CommonTextField';
 
-import { probeRender } from './renderProbe';
 import { HINT_PERIOD_MS, nextHintIndex, searchHint } from './searchHint';
 
 interface Props {
@@ -16,7 +15,6 @@ export function RotatingSearchField({ onTap }: Props) {
     const timer = setInterval(() => setHintIndex(nextHintIndex), HINT_PERIOD_MS);
     return () => clearInterval(timer);
   }, []);
-  probeRender('searchField');
   const hint = searchHint(hintIndex);
   // A new hint makes a new field.
   return <CommonTextField key={hint} hintText={hint} onTap={onTap} />;

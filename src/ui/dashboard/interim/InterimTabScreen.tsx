@@ -16,10 +16,6 @@ export function InterimTabScreen({ title }: { title: string }) {
   );
 }
 
-export const DiscoverInterimScreen = () => <InterimTabScreen title="Discover" />;
-export const NearbyInterimScreen = () => <InterimTabScreen title="Nearby" />;
-export const ShopInterimScreen = () => <InterimTabScreen title="Shop" />;
-
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: AppTextStyle.subTitle1B({ fSize: 22 }),

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithServices } from '#/test/harness';
 import type { ComponentType } from 'react';
 
-import { drawn } from '#/widgets/HtmlView/testUtils';
+import { drawn } from '#/test/drawnText';
 
 import {
   CustomerSupportScreen,
@@ -25,7 +27,7 @@ describe('account pages without content', () => {
     ['MyOrdersScreen', MyOrdersScreen, 'My Orders'],
     ['RateLumora', RateLumora, 'Rate Lumora'],
   ])('%s shows its exact title with a back arrow and an empty body', async (_name, Page, title) => {
-    await render(<Page />);
+    await renderWithServices(<Page />);
     expect(screen.getByRole('header').props.children).toBe(title);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(drawn(screen.toJSON()).text).toBe(title);

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithServices } from '#/test/harness';
 
 import { AppColors } from '#/res/colors';
 import { fakePlatform } from '#/test/fakePlatform';
-import { drawn, drawnStyle } from '#/widgets/HtmlView/testUtils';
+import { drawn, drawnStyle } from '#/test/drawnText';
 
 import { PrivacyScreen } from './PrivacyScreen';
 
@@ -11,7 +13,7 @@ const privacy = '<h2>Your data</h2><p>Write to <span class="email">privacy@lumor
 describe('PrivacyScreen', () => {
   it('shows the remote policy under its title, an e-mail element in the ordinary colour', async () => {
     fakePlatform().remoteValues.set('lumora_privacy', privacy);
-    await render(<PrivacyScreen />);
+    await renderWithServices(<PrivacyScreen />);
     expect(screen.getByRole('header').props.children).toBe('Privacy');
     expect(screen.getByText('Your data')).toBeTruthy();
     expect(screen.getByText('Write to privacy@lumora.in to ask.')).toBeTruthy();
@@ -22,7 +24,7 @@ describe('PrivacyScreen', () => {
     const { remoteValues } = fakePlatform();
     remoteValues.set('lumora_privacy', '<p>First policy</p>');
     remoteValues.set('lumora_terms_and_condition', '<p>Terms</p>');
-    await render(<PrivacyScreen />);
+    await renderWithServices(<PrivacyScreen />);
     expect(screen.getByText('First policy')).toBeTruthy();
     remoteValues.set('lumora_privacy', '<p>Second policy</p>');
     await screen.rerender(<PrivacyScreen />);
@@ -30,7 +32,7 @@ describe('PrivacyScreen', () => {
   });
 
   it('shows only the title bar when the text has no value', async () => {
-    await render(<PrivacyScreen />);
+    await renderWithServices(<PrivacyScreen />);
     expect(drawn(screen.toJSON()).text).toBe('Privacy');
   });
 });

@@ -1,20 +1,9 @@
-import { StyleSheet } from 'react-native';
+import type { ConfigManager } from '#/remote_config/ConfigManager';
+import { RemoteHtmlPage } from '#/ui/screens/RemoteHtmlPage/RemoteHtmlPage';
 
-import { BaseScreen } from '#/common/BaseScreen';
-import { useConfigManager } from '#/common/services/AppServices';
-import { HtmlView } from '#/widgets/HtmlView/HtmlView';
+const readPrivacy = (config: ConfigManager) => config.getAppPrivacy();
 
 /** The privacy policy, as the remote configuration currently holds it. */
 export function PrivacyScreen() {
-  // Read on every draw, so a newly fetched text shows without a release.
-  const html = useConfigManager().getAppPrivacy();
-  return (
-    <BaseScreen title="Privacy" showActionBar showBack isScrollable hasPadding>
-      <HtmlView html={html} style={styles.body} />
-    </BaseScreen>
-  );
+  return <RemoteHtmlPage title="Privacy" read={readPrivacy} />;
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16 },
-});

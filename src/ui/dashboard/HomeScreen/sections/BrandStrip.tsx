@@ -14,7 +14,7 @@ const LOGO_PADDING = 10;
 
 /** The brand logos; a tile opens its route with the brand's id. */
 export function BrandStrip({ brands }: { brands: readonly Brands[] }) {
-  const { open } = useHomeActions();
+  const { openRemote } = useHomeActions();
   return (
     <HorizontalStrip
       data={brands}
@@ -26,7 +26,7 @@ export function BrandStrip({ brands }: { brands: readonly Brands[] }) {
           borderRadius={5}
           margin={10}
           accessibilityLabel={item.name}
-          onTap={() => open(item.route, new ProductListScreenArgs(0, item.id ?? 0, true))}
+          onTap={() => openRemote(item.route, new ProductListScreenArgs(0, item.id ?? 0, true))}
         >
           <View style={styles.logo}>
             <NetworkImage

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import type { Categories } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { CategoryCard } from '#/widgets/CategoryCard/CategoryCard';
@@ -29,7 +29,7 @@ interface Props {
 /** The five category cards and "See More": one large card, two above and three below at its right. */
 export function CategoryBlock({ slots }: Props) {
   const { W, H } = useFrame();
-  const { open } = useHomeActions();
+  const { open, openRemote } = useHomeActions();
 
   const large: CardLayout = {
     avatarRadius: 0.05 * H,
@@ -61,7 +61,7 @@ export function CategoryBlock({ slots }: Props) {
         imageUrl={entry.imgUrl ?? ''}
         isNetwork
         title={entry.title ?? ''}
-        onTap={() => open(entry.route, new ProductListScreenArgs(entry.id ?? 0, 0, false))}
+        onTap={() => openRemote(entry.route, new ProductListScreenArgs(entry.id ?? 0, 0, false))}
       />
     ) : (
       <View key={position} style={{ width: layout.width, height: layout.height }} />

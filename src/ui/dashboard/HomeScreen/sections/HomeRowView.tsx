@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -11,7 +11,6 @@ import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 
 import { useHomeActions } from '../HomeActions';
 import type { HomeRow } from '../homeSections';
-import { probeRender } from '../renderProbe';
 import { BrandStrip } from './BrandStrip';
 import { CategoryBlock } from './CategoryBlock';
 import { FeaturedHeaderRow, FeaturedItemRow } from './FeaturedRows';
@@ -137,7 +136,6 @@ function SectionView({ section }: { section: PlainSection }) {
 
 /** One row of the home page list; rows only redraw when their own data changes. */
 export const HomeRowView = memo(function HomeRowView({ row }: { row: HomeRow }) {
-  probeRender('section');
   switch (row.kind) {
     case 'section':
       return (

@@ -1,8 +1,10 @@
-import { Pressable } from 'react-native';
-
 import type { NearByLocation, RecentlyViewed } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { ProductDetailLabelWidget } from '#/widgets/ProductDetailLabelWidget/ProductDetailLabelWidget';
 import { ProductImageCard } from '#/widgets/ProductImageCard/ProductImageCard';
+
+import { StyleSheet } from 'react-native';
+
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 import { priceText, unitText } from '../homeSections';
 
@@ -15,7 +17,7 @@ interface Props {
 /** A nearby or recently viewed listing: the half-width label card under its picture, tappable as a whole. */
 export function ListingCard({ listing, showBestRental, onTap }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap}>
+    <AppPressable onPress={onTap} style={styles.card}>
       <ProductDetailLabelWidget
         brandName={listing.brandName ?? ''}
         productName={listing.productName ?? ''}
@@ -37,6 +39,8 @@ export function ListingCard({ listing, showBestRental, onTap }: Props) {
           />
         }
       />
-    </Pressable>
+    </AppPressable>
   );
 }
+
+const styles = StyleSheet.create({ card: { height: '100%' } });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import type { PopularStudio } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { PopularStudioCard } from '#/widgets/PopularStudioCard/PopularStudioCard';
 import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
@@ -8,6 +8,7 @@ import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
 import { useHomeActions } from '../HomeActions';
 import { priceText, studioTags, unitName } from '../homeSections';
 import { SECTION_SIDE, SECTION_VERTICAL } from './SectionFrame';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 const SPACING = 10;
 // The header leaves 10 under its content; the grid's own spacing continues from there.
@@ -20,12 +21,7 @@ function StudioGridRow({ studios }: { studios: readonly PopularStudio[] }) {
   return (
     <View style={[styles.row, { gap: SPACING }]}>
       {studios.map((studio, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          onPress={() => open('/studioDetailScreen')}
-          style={{ width: cell, height: cell }}
-        >
+        <AppPressable key={index} onPress={() => open('/studioDetailScreen')} style={{ width: cell, height: cell }}>
           <PopularStudioCard
             imageUrl={studio.imgUrl}
             showOffer={studio.isStudioOffer ?? false}
@@ -39,7 +35,7 @@ function StudioGridRow({ studios }: { studios: readonly PopularStudio[] }) {
             {...studioTags(studio)}
             fillParent
           />
-        </Pressable>
+        </AppPressable>
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/PhoneFrame';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import type { Banners, Features } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { CommonBanner } from '#/widgets/CommonBanner/CommonBanner';
 import { FeaturesCard } from '#/widgets/FeaturesCard/FeaturesCard';
@@ -19,7 +19,7 @@ interface Props {
 /** Banner 1 with the "Starts from" cards over its lower edge, reaching 60 below it. */
 export function TopBannerSection({ banner, features }: Props) {
   const { H } = useFrame();
-  const { open } = useHomeActions();
+  const { openRemote } = useHomeActions();
   const listHeight = 0.18 * H;
 
   const cards =
@@ -35,7 +35,7 @@ export function TopBannerSection({ banner, features }: Props) {
               label="Starts from"
               headline={`${item.description ?? ''}+`}
               amount={priceText(item.startAmt)}
-              onTap={() => open(item.route)}
+              onTap={() => openRemote(item.route)}
             />
           </View>
         )}
@@ -49,7 +49,7 @@ export function TopBannerSection({ banner, features }: Props) {
         imagePath={banner.imgUrl ?? ''}
         isNetwork
         fit="fitWidth"
-        onTap={() => open(banner.route)}
+        onTap={() => openRemote(banner.route)}
         testID={`home.banner.${banner.id}`}
       />
       <View style={styles.overhang} />

@@ -1,0 +1,7 @@
+import type { TextInputProps, TextStyle } from 'react-native';
+
+export function fieldTapProps(onTap: (() => void) | undefined): Partial<TextInputProps> {
+  return onTap ? { onPressIn: onTap } : {};
+}
+
+export const noFocusRing: TextStyle = {};

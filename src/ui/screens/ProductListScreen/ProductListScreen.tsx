@@ -1,0 +1,4 @@
+import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+
+/** Not built yet. */
+export const ProductListScreen = interimScreen('ProductListScreen');

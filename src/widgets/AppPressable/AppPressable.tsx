@@ -1,0 +1,47 @@
+import type { Ref } from 'react';
+// The one place taps are taken; everything else builds on AppPressable.
+
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+export type PressableRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'menuitem' | 'switch' | 'option';
+
+export interface AppPressableProps extends Omit<PressableProps, 'style' | 'role'> {
+  ref?: Ref<View>;
+  role?: PressableRole;
+  /** A check box's or radio's state; exposed to accessibility (aria-checked on web). */
+  checked?: boolean;
+  /** A tab's or chip's state (aria-selected on web). */
+  selected?: boolean;
+  /** A control that opens a list (aria-expanded on web). */
+  expanded?: boolean;
+  /** "dim": the app's pressed look; "none": the control draws its own (it gets `pressed`). */
+  feedback?: 'dim' | 'none';
+  style?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
+}
+
+/** The base of every tappable: the app's pressed feedback and the control's state for accessibility. */
+export function AppPressable({
+  role = 'button',
+  checked,
+  selected,
+  expanded,
+  feedback = 'dim',
+  style,
+  ...rest
+}: AppPressableProps) {
+  return (
+    <Pressable
+      role={role}
+      aria-checked={checked}
+      aria-selected={selected}
+      aria-expanded={expanded}
+      style={({ pressed }) => [
+        typeof style === 'function' ? style({ pressed }) : style,
+        pressed && feedback === 'dim' && styles.dimmed,
+      ]}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ dimmed: { opacity: 0.7 } });
