@@ -11,7 +11,8 @@ function trackedSources(): string[] {
   return listed.split('\0').filter((path) => sourceFile.test(path));
 }
 
-// import x from '/abs', export … from '/abs', import('/abs'), require('/abs')
+// Static imports, re-exports, import() and require() of a path that starts with / or a drive letter.
+// (Written out as code, the forms would match this very file.)
 const absoluteSpecifier =
   /(?:^\s*(?:import|export)\b[^;'"`]*from\s*|\bimport\s*\(\s*|\brequire\s*\(\s*)['"`](?:\/|[A-Za-z]:[\\/])/m;
 

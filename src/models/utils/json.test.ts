@@ -113,9 +113,9 @@ describe('writing', () => {
     expect(Shelf.fromJson({ boxes: [] }).toJson()).toEqual({ boxes: [] });
   });
 
-  it('round-trips through JSON.stringify', () => {
+  it('round-trips through text', () => {
     const json = { boxes: [{ ID: 1, Items: [{ ID: 2, Price: 3.5, Name: 'Bag', IsActive: false }], Main: null }] };
-    const text = JSON.stringify(Shelf.fromJson(json));
+    const text = JSON.stringify(Shelf.fromJson(json).toJson());
     expect(JSON.parse(text)).toEqual(json);
   });
 });
@@ -155,5 +155,36 @@ describe('building records in code', () => {
 
   it('refuses a field that would hide a record method', () => {
     expect(() => defineRecord('Bad', [field.text('toJson', 'toJson')])).toThrow('"toJson" cannot name a field');
+  });
+});
+
+describe('records as plain objects', () => {
+  const read = () => Box.fromJson({ ID: 7, Items: [{ ID: 2, Name: 'Bag', IsActive: false }], Main: { Price: 99.5 } });
+
+  it('holds its fields as own data, every field of the table in order', () => {
+    const box = read();
+    expect(Object.keys(box)).toEqual(['id', 'items', 'main', 'extras']);
+    expect(Object.keys(box.items![0])).toEqual(['id', 'price', 'name', 'isActive']);
+    expect(Object.keys(new Item())).toEqual(['id', 'price', 'name', 'isActive']);
+  });
+
+  it('keeps its fields through a spread, JSON.stringify and structuredClone', () => {
+    const box = read();
+    const data = { id: 7, items: [{ id: 2, name: 'Bag', isActive: false }], main: { price: 99.5 } };
+    expect({ ...box.items![0] }).toEqual(data.items[0]);
+    expect({ ...box }).toEqual(data);
+    expect(JSON.parse(JSON.stringify(box))).toStrictEqual(data);
+    expect(structuredClone(box)).toEqual(data);
+  });
+
+  it('copies with a changed field and leaves the original alone', () => {
+    const box = read();
+    const item = box.items![0];
+    const toggled = { ...item, isActive: !item.isActive };
+    const rebuilt = new Item({ ...item, name: 'Sling bag' });
+    expect(toggled).toEqual({ id: 2, name: 'Bag', isActive: true });
+    expect(rebuilt.toJson()).toEqual({ ID: 2, Price: null, Name: 'Sling bag', IsActive: false });
+    expect(item).toEqual(new Item({ id: 2, name: 'Bag', isActive: false }));
+    expect(box.toJson().Items).toEqual([{ ID: 2, Price: null, Name: 'Bag', IsActive: false }]);
   });
 });

@@ -6,10 +6,13 @@
 // whole read with a `JsonReadError` naming its path, a missing or null member
 // leaves the property undefined, unknown members are ignored.
 //
-// A record keeps its values in one array, in table order, behind accessors on
-// the class prototype. Filling an array by index is far cheaper than the
-// generic keyed property stores a table-driven reader would otherwise make,
-// which matters for home documents with thousands of listings.
+// A record is a plain object: its fields are own enumerable data properties
+// and its methods sit on the prototype, so a spread, `Object.keys`,
+// `JSON.stringify` or `structuredClone` sees the data fields and nothing else.
+// The constructor assigns every field of the table, in table order, absent
+// ones as undefined, so all records of one class share one shape and
+// `Object.keys` always lists the whole table (JSON.stringify leaves the
+// undefined ones out; `toJson` gives the document form).
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
@@ -128,11 +131,7 @@ export const field = {
 
 type Slots = Record<string, unknown>;
 
-const VALUES = Symbol('values');
-interface Backed {
-  [VALUES]: unknown[];
-}
-
+// A field named toJSON would take over JSON.stringify; the others would hide methods.
 const RESERVED = new Set(['constructor', 'toJson', 'toJSON', 'toString']);
 
 // Passed as the constructor's second argument to make it read JSON instead of copying.
@@ -192,7 +191,7 @@ function readObject(f: Field, value: unknown): unknown {
   }
 }
 
-function readFields(target: unknown[], json: Slots, fields: readonly Field[]): void {
+function readFields(target: Slots, json: Slots, fields: readonly Field[]): void {
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
     let value = json[f.key];
@@ -219,17 +218,17 @@ function readFields(target: unknown[], json: Slots, fields: readonly Field[]): v
           break;
       }
     }
-    target[i] = value;
+    target[f.name] = value;
   }
 }
 
 function writeRecord(schema: RecordSchema, record: object): JsonObject {
-  const values = (record as Backed)[VALUES];
+  const values = record as Slots;
   const out: JsonObject = {};
   const fields = schema.fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
-    const value = values[i];
+    const value = values[f.name];
     if (value === undefined || value === null) {
       if (!schema.omitAbsent && !f.omitWhenAbsent) out[f.key] = null;
     } else if (f.kind === LIST) {
@@ -252,8 +251,8 @@ export function showValue(value: unknown): string {
 }
 
 function describeRecord(schema: RecordSchema, record: object): string {
-  const values = (record as Backed)[VALUES];
-  const parts = schema.fields.map((f, i) => `${f.name}: ${showValue(values[i])}`);
+  const values = record as Slots;
+  const parts = schema.fields.map((f) => `${f.name}: ${showValue(values[f.name])}`);
   return `${schema.recordName}(${parts.join(', ')})`;
 }
 
@@ -262,6 +261,8 @@ function describeRecord(schema: RecordSchema, record: object): string {
  * `export class Banners extends defineRecord('Banners', [...]) {}`.
  * The class reads with `fromJson`, writes with `toJson` (table order; absent
  * values as null unless omitted) and prints as `Banners(id: 1, ...)`.
+ * Subclasses add methods only: a declared class field would overwrite the
+ * value the table's constructor read.
  */
 export function defineRecord<const F extends readonly Field[]>(
   recordName: string,
@@ -282,23 +283,18 @@ export function defineRecord<const F extends readonly Field[]>(
       return readRecord(this, json);
     }
 
+    // Every field is assigned, in table order, whatever the input holds.
     constructor(init?: object, mode?: symbol) {
-      const values = new Array<unknown>(fields.length);
+      const self = this as unknown as Slots;
       if (mode === FROM_JSON) {
-        readFields(values, init as Slots, fields);
+        readFields(self, init as Slots, fields);
       } else {
         const source = (init ?? {}) as Slots;
-        for (let i = 0; i < fields.length; i++) values[i] = source[fields[i].name];
+        for (let i = 0; i < fields.length; i++) self[fields[i].name] = source[fields[i].name];
       }
-      (this as unknown as Backed)[VALUES] = values;
     }
 
     toJson(): JsonObject {
-      return writeRecord(schema, this);
-    }
-
-    /** Lets JSON.stringify write the document form. */
-    toJSON(): JsonObject {
       return writeRecord(schema, this);
     }
 
@@ -307,18 +303,9 @@ export function defineRecord<const F extends readonly Field[]>(
     }
   }
 
-  fields.forEach((f, i) => {
+  for (const f of fields) {
     if (RESERVED.has(f.name)) throw new Error(`${recordName}: "${f.name}" cannot name a field`);
-    Object.defineProperty(JsonRecord.prototype, f.name, {
-      get(this: Backed) {
-        return this[VALUES][i];
-      },
-      set(this: Backed, value: unknown) {
-        this[VALUES][i] = value;
-      },
-      enumerable: true,
-    });
-  });
+  }
   Object.defineProperty(JsonRecord, 'name', { value: recordName });
   return JsonRecord as unknown as RecordClass<RecordOf<F>>;
 }

@@ -210,6 +210,36 @@ describe('HomeMenuDetailModel.fromJson', () => {
   });
 });
 
+describe('records as plain objects', () => {
+  it("keeps a banner's and a listing's fields through a spread and JSON.stringify", () => {
+    const model = HomeMenuDetailModel.fromJson(document);
+    expect({ ...model.banners![0] }).toStrictEqual({
+      id: 1,
+      title: 'Monsoon offer',
+      description: '20% off weekly rentals',
+      route: '/productListScreen',
+      imgUrl: 'https://cdn.example.in/b/1.webp',
+      isActive: true,
+    });
+    const nearby = model.nearByLocation![0];
+    expect(Object.keys(nearby)).toHaveLength(20);
+    expect(JSON.parse(JSON.stringify(model)).nearByLocation[0]).toMatchObject({
+      id: 11,
+      price: 1800,
+      isBestRental: true,
+    });
+  });
+
+  it("toggles a studio's wish-list flag on a copy and leaves the read document alone", () => {
+    const model = HomeMenuDetailModel.fromJson(JSON.parse(JSON.stringify(document)));
+    const studio = model.popularStudio![0];
+    const liked = new PopularStudio({ ...studio, isWishlist: !studio.isWishlist });
+    expect(liked.toJson()).toEqual({ ...document.popularStudio[0], IsWishlist: true });
+    expect(studio.isWishlist).toBe(false);
+    expect(model.toJson()).toEqual(document);
+  });
+});
+
 describe('record writing', () => {
   it('writes a studio\'s "Facilities" only when it has the list, in its place', () => {
     expect(PopularStudio.fromJson({ ID: 1 }).toJson()).not.toHaveProperty('Facilities');
