@@ -11,6 +11,7 @@ import type { Page, Request, Response } from 'playwright-core';
 import { openSession, type Session } from '../../e2e/harness';
 import { startServer } from '../../e2e/server.mjs';
 import { BLANK_TEXT, blankBuild } from './blankApp';
+import { pageScript } from './pageScript';
 
 /** The splash screen's slogan, the first thing Lumora shows in words. */
 export const SLOGAN = "Don't worry, Just Rent";
@@ -130,9 +131,7 @@ function installProbe({ text, id }: { text: string; id: string }) {
   watch.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-// tsx names functions through a `__name` helper of its own, which the page does not have.
-const probeScript = (text: string) =>
-  `{ const __name = (fn) => fn; (${installProbe.toString()})(${JSON.stringify({ text, id: PROBE_ID })}); }`;
+const probeScript = (text: string) => pageScript(installProbe, { text, id: PROBE_ID });
 
 interface Run {
   atMs: { painted?: number; shown: number };
