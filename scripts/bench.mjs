@@ -2,13 +2,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const benches = ['scripts/bench/homeMenuBench.ts'];
-if (existsSync('scripts/bench/homeBench.ts')) {
-  if (!existsSync('dist/index.html')) {
-    console.log('Building the web app for the browser figures...');
-    spawnSync('npm', ['run', 'build:web', '--silent'], { stdio: 'inherit' });
-  }
-  benches.push('scripts/bench/homeBench.ts');
+const browserBenches = ['scripts/bench/homeBench.ts', 'scripts/bench/startupBench.ts'].filter((bench) =>
+  existsSync(bench),
+);
+const benches = ['scripts/bench/homeMenuBench.ts', ...browserBenches];
+if (browserBenches.length > 0 && !existsSync('dist/index.html')) {
+  console.log('Building the web app for the browser figures...');
+  spawnSync('npm', ['run', 'build:web', '--silent'], { stdio: 'inherit' });
 }
 let failed = false;
 for (const bench of benches) {
