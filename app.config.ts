@@ -1,6 +1,10 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Backend files and keys come from the deployment (see .env.example); nothing secret is in the source.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumora',
@@ -11,7 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'lumora',
   android: {
     package: process.env.LUMORA_ANDROID_PACKAGE ?? 'in.lumora.app',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // Only an Android build needs the file; web builds and checkouts without it go on without.
+    ...(existsSync(googleServicesFile) && { googleServicesFile }),
     permissions: [
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.ACCESS_FINE_LOCATION',

@@ -36,8 +36,8 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function openSession(): Promise<Session> {
-  const server = await startServer({ root: 'dist' });
+export async function openSession({ root = 'dist' }: { root?: string } = {}): Promise<Session> {
+  const server = await startServer({ root });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -81,10 +81,10 @@ export async function openSession(): Promise<Session> {
  * One browser session for the enclosing suite: opened before its tests, closed after them,
  * checking that the app asked no other host for anything.
  */
-export function useSession(): Session {
+export function useSession(options: { root?: string } = {}): Session {
   let current: Session | undefined;
   before(async () => {
-    current = await openSession();
+    current = await openSession(options);
   });
   after(async () => {
     if (!current) return;

@@ -7,6 +7,10 @@ export type PressableRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | '
 
 export interface AppPressableProps extends Omit<PressableProps, 'style' | 'role'> {
   ref?: Ref<View>;
+  /**
+   * "button" is a <button> on web, which may hold no other control: a card that opens a page and
+   * holds a like toggle is a "link".
+   */
   role?: PressableRole;
   /** A check box's or radio's state; exposed to accessibility (aria-checked on web). */
   checked?: boolean;

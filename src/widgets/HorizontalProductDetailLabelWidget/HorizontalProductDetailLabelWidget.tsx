@@ -23,7 +23,7 @@ interface Props {
 export function HorizontalProductDetailLabelWidget({ imageCard, title, availableTime, price, unit, onTap }: Props) {
   const { W } = useFrame();
   return (
-    <AppPressable onPress={onTap} style={styles.row}>
+    <AppPressable role="link" onPress={onTap} style={styles.row}>
       <View style={styles.picture}>{imageCard}</View>
       <View style={styles.details}>
         <Text style={styles.sponsored}>Sponsored</Text>

@@ -17,7 +17,7 @@ interface Props {
 /** A nearby or recently viewed listing: the half-width label card under its picture, tappable as a whole. */
 export function ListingCard({ listing, showBestRental, onTap }: Props) {
   return (
-    <AppPressable onPress={onTap} style={styles.card}>
+    <AppPressable role="link" onPress={onTap} style={styles.card}>
       <ProductDetailLabelWidget
         brandName={listing.brandName ?? ''}
         productName={listing.productName ?? ''}

@@ -21,7 +21,12 @@ function StudioGridRow({ studios }: { studios: readonly PopularStudio[] }) {
   return (
     <View style={[styles.row, { gap: SPACING }]}>
       {studios.map((studio, index) => (
-        <AppPressable key={index} onPress={() => open('/studioDetailScreen')} style={{ width: cell, height: cell }}>
+        <AppPressable
+          key={index}
+          role="link"
+          onPress={() => open('/studioDetailScreen')}
+          style={{ width: cell, height: cell }}
+        >
           <PopularStudioCard
             imageUrl={studio.imgUrl}
             showOffer={studio.isStudioOffer ?? false}
