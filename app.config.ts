@@ -36,6 +36,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-asset',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Lumora uses your location to show rentals near you and fill in your address.' },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Lumora uses the camera to take your ID and selfie for verification.',
+        photosPermission: 'Lumora uses your pictures for verification and for the products you list.',
+      },
+    ],
   ],
   experiments: { tsconfigPaths: true },
 });

@@ -54,7 +54,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.*.{js,ts}', 'src/test/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.*.{js,ts}', 'jest/**', 'src/test/**'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
   },
 ]);

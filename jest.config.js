@@ -11,7 +11,8 @@ const base = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|countries-list|sp-react-native-in-app-updates|react-native-device-info))',
   ],
-  setupFiles: ['<rootDir>/jest.vendorMocks.js'],
+  // One file of vendor stand-ins per SDK family.
+  setupFiles: ['vendorMocks', 'maps', 'location', 'pickers', 'payment'].map((name) => `<rootDir>/jest/${name}.js`),
   testTimeout: 30000,
 };
 

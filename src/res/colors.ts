@@ -42,6 +42,8 @@ export const ToolkitColors = {
   orange: argb(0xffff9800),
   orange50: argb(0xfffff3e0),
   orange200: argb(0xffffcc80),
+  amber: argb(0xffffc107),
+  grey300: argb(0xffe0e0e0),
   black90: argb(0xe6000000),
   dialogScrim: argb(0x8a000000),
 } as const;

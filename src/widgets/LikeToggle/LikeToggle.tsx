@@ -17,10 +17,12 @@ interface Props {
   heartSize?: number;
   /** Tint of the outlined heart shown while not liked. */
   unlikedColor?: string;
+  /** Size of the filled heart, when it differs from `heartSize` square. */
+  likedHeart?: { width: number; height: number };
 }
 
 /** A heart the user likes and unlikes; the state lives only as long as the toggle is on screen. */
-export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = AppColors.surface }: Props) {
+export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = AppColors.surface, likedHeart }: Props) {
   const [liked, setLiked] = useState(false);
   const [bursting, setBursting] = useState(false);
   // react-native-web has no useAnimatedValue.
@@ -111,7 +113,11 @@ export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = AppColors
       ) : null}
       <Animated.View style={{ transform: [{ scale: heartScale }] }}>
         {liked ? (
-          <AppSvg path="assets/icons/ic_fill_heart.svg" width={heartSize} height={heartSize} />
+          <AppSvg
+            path="assets/icons/ic_fill_heart.svg"
+            width={likedHeart?.width ?? heartSize}
+            height={likedHeart?.height ?? heartSize}
+          />
         ) : (
           <AppSvg path="assets/icons/ic_unfill_heart.svg" width={heartSize} height={heartSize} color={unlikedColor} />
         )}

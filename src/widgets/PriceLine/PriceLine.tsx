@@ -8,15 +8,17 @@ interface Props {
   unit: string;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** The unit's look, where a card sets its own. */
+  unitStyle?: StyleProp<TextStyle>;
 }
 
 /** The listing cards' price line: "₹" in Roboto, the price in bold orange, then the unit. */
-export function PriceLine({ price, unit, style, numberOfLines }: Props) {
+export function PriceLine({ price, unit, style, numberOfLines, unitStyle }: Props) {
   return (
     <Text style={style} numberOfLines={numberOfLines}>
       <Text style={styles.rupee}>₹</Text>
       <Text style={styles.price}>{price}</Text>
-      <Text style={styles.unit}>{unit}</Text>
+      <Text style={unitStyle ?? styles.unit}>{unit}</Text>
     </Text>
   );
 }
