@@ -41,6 +41,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Controls sit below the screens: of the app's frame they may use the frame pieces and the
+    // popup functions only.
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/AppPressable/AppPressable.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' }],
+          patterns: [
+            { group: vendorSdks, message: 'Use the service in src/platform.' },
+            {
+              group: ['#/ui/*', '#/routes/*', '#/common/*', '!#/common/frame/*', '!#/common/overlay/*'],
+              message: 'Widgets stand below the screens and the framework.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // src/platform imports nothing from the app above it.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
