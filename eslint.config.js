@@ -53,7 +53,7 @@ module.exports = defineConfig([
           patterns: [
             { group: vendorSdks, message: 'Use the service in src/platform.' },
             {
-              group: ['#/ui/*', '#/routes/*', '#/common/*', '!#/common/frame/*', '!#/common/overlay/*'],
+              regex: '^#/(ui|routes|remote_config|local)/|^#/common/(?!frame/|overlay/)',
               message: 'Widgets stand below the screens and the framework.',
             },
           ],
@@ -69,7 +69,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [{ name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' }],
-          patterns: [{ group: ['#/*', '!#/platform/*'], message: 'src/platform stands below the app.' }],
+          patterns: [{ regex: '^#/(?!platform/)', message: 'src/platform stands below the app.' }],
         },
       ],
     },
