@@ -31,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
-    ['expo-notifications', { color: '#F27921' }],
+    ['expo-notifications', { icon: './assets/images/ic_notification.png', color: '#F27921' }],
     'expo-font',
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
@@ -45,6 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         cameraPermission: 'Lumora uses the camera to take your ID and selfie for verification.',
         photosPermission: 'Lumora uses your pictures for verification and for the products you list.',
+        // Pictures only: no video, so no microphone.
+        microphonePermission: false,
       },
     ],
   ],
