@@ -31,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
-    ['expo-notifications', { icon: './assets/images/ic_notification.png', color: '#F27921' }],
+    ['expo-notifications', { icon: './assets/android/ic_notification.png', color: '#F27921' }],
     'expo-font',
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],

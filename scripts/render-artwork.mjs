@@ -9,6 +9,7 @@
 // Sources map to outputs by folder:
 //   assets/src/images/NAME.svg   -> assets/images/NAME.png
 //   assets/src/icons/NAME.svg    -> assets/icons/NAME.png
+//   assets/src/android/NAME.svg  -> assets/android/NAME.png (native resources)
 //   assets/src/sample/DIR/NAME.svg -> public/sample/DIR/NAME.png
 // Each PNG gets the pixel size of its source's width and height attributes.
 // Lettering in the sources is stored as outlines (made with the `text` command), so rendering
@@ -487,7 +488,9 @@ function outputFor(source) {
   const rel = relative(join(root, 'assets/src'), source).split(sep);
   const png = rel[rel.length - 1].replace(/\.svg$/, '.png');
   if (rel[0] === 'sample') return join(root, 'public/sample', ...rel.slice(1, -1), png);
-  if (rel[0] === 'images' || rel[0] === 'icons') return join(root, 'assets', rel[0], ...rel.slice(1, -1), png);
+  // android/: resources of the native project (the notification icon), not bundled pictures.
+  if (rel[0] === 'images' || rel[0] === 'icons' || rel[0] === 'android')
+    return join(root, 'assets', rel[0], ...rel.slice(1, -1), png);
   return null;
 }
 
