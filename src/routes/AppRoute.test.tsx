@@ -30,6 +30,10 @@ import { RegisterScreen } from '#/ui/auth/RegisterScreen/RegisterScreen';
 import { ResetPasswordScreen } from '#/ui/auth/ResetPasswordScreen/ResetPasswordScreen';
 import { VerifyOtpScreen } from '#/ui/auth/VerifyOtpScreen/VerifyOtpScreen';
 import { DashboardScreen } from '#/ui/dashboard/DashboardScreen/DashboardScreen';
+import { AdsDetailScreen } from '#/ui/screens/AdsDetailScreen/AdsDetailScreen';
+import { PackageDetailScreen } from '#/ui/screens/PackageDetailScreen/PackageDetailScreen';
+import { ProductDetailScreen } from '#/ui/screens/ProductDetailScreen/ProductDetailScreen';
+import { StudioDetailScreen } from '#/ui/screens/StudioDetailScreen/StudioDetailScreen';
 
 const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/dashBoard', DashboardScreen],
@@ -50,6 +54,10 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/myOrdersScreen', MyOrdersScreen],
   ['/rateLumoraScreen', RateLumora],
   ['/customerSupportScreen', CustomerSupportScreen],
+  ['/productDetailsScreen', ProductDetailScreen],
+  ['/studioDetailScreen', StudioDetailScreen],
+  ['/packageDetailsScreen', PackageDetailScreen],
+  ['/adsDetailsScreen', AdsDetailScreen],
 ];
 
 // Routes whose screens are still to come open a page titled with the screen's name.
@@ -66,10 +74,6 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/featurePackageListScreen', 'FeaturePackageListScreen'],
   ['/addPostRequirementsDetailScreen', 'AddPostRequirementsDetailScreen'],
   ['/leadsStatsDetailScreen', 'LeadsStatsDetailScreen'],
-  ['/adsDetailsScreen', 'AdsDetailScreen'],
-  ['/productDetailsScreen', 'ProductDetailScreen'],
-  ['/packageDetailsScreen', 'PackageDetailScreen'],
-  ['/studioDetailScreen', 'StudioDetailScreen'],
   ['/addPostRequirementScreen', 'AddPostRequirementsScreen'],
   ['/addProductDetailScreen', 'AddProductDetailScreen'],
   ['/studioListScreen', 'StudioListScreen'],
