@@ -6,10 +6,10 @@ beforeEach(() => {
   installFakePlatform();
   // A transition a previous test left running must not block this one's taps.
   transitionGate.open();
+  // Popups live outside the rendered tree: none carries over from the last test (whose tree is
+  // gone by now, so nothing redraws for it).
+  overlayStore.reset();
 });
-
-// Popups live outside the rendered tree: none carries over into the next test.
-afterEach(() => overlayStore.reset());
 
 // The stack navigator's own deprecation notice, printed once per test file; nothing of ours.
 const warn = console.warn;
