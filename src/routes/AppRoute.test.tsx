@@ -30,6 +30,8 @@ import { RegisterScreen } from '#/ui/auth/RegisterScreen/RegisterScreen';
 import { ResetPasswordScreen } from '#/ui/auth/ResetPasswordScreen/ResetPasswordScreen';
 import { VerifyOtpScreen } from '#/ui/auth/VerifyOtpScreen/VerifyOtpScreen';
 import { DashboardScreen } from '#/ui/dashboard/DashboardScreen/DashboardScreen';
+import { PremiumScreen } from '#/ui/screens/PremiumScreen/PremiumScreen';
+import { ProfileScreen } from '#/ui/screens/ProfileScreen/ProfileScreen';
 
 const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/dashBoard', DashboardScreen],
@@ -50,6 +52,8 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/myOrdersScreen', MyOrdersScreen],
   ['/rateLumoraScreen', RateLumora],
   ['/customerSupportScreen', CustomerSupportScreen],
+  ['/profileScreen', ProfileScreen],
+  ['/premiumDetailScreen', PremiumScreen],
 ];
 
 // Routes whose screens are still to come open a page titled with the screen's name.
@@ -58,7 +62,6 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/categoriesScreen', 'CategoriesScreen'],
   ['/selectLocationScreen', 'SelectLocationScreen'],
   ['/notificationScreen', 'NotificationScreen'],
-  ['/profileScreen', 'ProfileScreen'],
   ['/shoppingCartScreen', 'ShoppingCartScreen'],
   ['/productListScreen', 'ProductListScreen'],
   ['/featureProductListScreen', 'FeatureProductListScreen'],
@@ -76,7 +79,6 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/addProductScreen', 'AddProductScreen'],
   ['/wishListScreen', 'WishListScreen'],
   ['/orderHistoryScreen', 'OrderHistoryScreen'],
-  ['/premiumDetailScreen', 'PremiumScreen'],
   ['/checkOutScreen', 'CheckOutScreen'],
   ['/orderTrackingScreen', 'OrderTrackingScreen'],
   ['/checkAvailabilityScreen', 'CheckAvailabilityScreen'],
