@@ -30,8 +30,19 @@ import { RegisterScreen } from '#/ui/auth/RegisterScreen/RegisterScreen';
 import { ResetPasswordScreen } from '#/ui/auth/ResetPasswordScreen/ResetPasswordScreen';
 import { VerifyOtpScreen } from '#/ui/auth/VerifyOtpScreen/VerifyOtpScreen';
 import { DashboardScreen } from '#/ui/dashboard/DashboardScreen/DashboardScreen';
+import { AddBoosterScreen } from '#/ui/screens/AddBoosterScreen/AddBoosterScreen';
+import { AddPostRequirementsDetailScreen } from '#/ui/screens/AddPostRequirementsDetailScreen/AddPostRequirementsDetailScreen';
+import { AddPostRequirementsScreen } from '#/ui/screens/AddPostRequirementsScreen/AddPostRequirementsScreen';
+import { AddProductDetailScreen } from '#/ui/screens/AddProductDetailScreen/AddProductDetailScreen';
+import { AddProductScreen } from '#/ui/screens/AddProductScreen/AddProductScreen';
+import { LeadsStatsDetailScreen } from '#/ui/screens/LeadsStatsDetailScreen/LeadsStatsDetailScreen';
 import { PremiumScreen } from '#/ui/screens/PremiumScreen/PremiumScreen';
+import { ProductRequestScreen } from '#/ui/screens/ProductRequestScreen/ProductRequestScreen';
 import { ProfileScreen } from '#/ui/screens/ProfileScreen/ProfileScreen';
+import { PromoteAdsScreen } from '#/ui/screens/PromoteAdsScreen/PromoteAdsScreen';
+import { TakeSelfieScreen } from '#/ui/screens/TakeSelfieScreen/TakeSelfieScreen';
+import { UploadDocumentsScreen } from '#/ui/screens/UploadDocumentsScreen/UploadDocumentsScreen';
+import { UploadPhotoIdScreen } from '#/ui/screens/UploadPhotoIdScreen/UploadPhotoIdScreen';
 
 const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/dashBoard', DashboardScreen],
@@ -54,6 +65,17 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/customerSupportScreen', CustomerSupportScreen],
   ['/profileScreen', ProfileScreen],
   ['/premiumDetailScreen', PremiumScreen],
+  ['/uploadDocumentsScreen', UploadDocumentsScreen],
+  ['/uploadPhotoIDScreen', UploadPhotoIdScreen],
+  ['/takeSelfieScreen', TakeSelfieScreen],
+  ['/addProductScreen', AddProductScreen],
+  ['/addProductDetailScreen', AddProductDetailScreen],
+  ['/addPostRequirementScreen', AddPostRequirementsScreen],
+  ['/addPostRequirementsDetailScreen', AddPostRequirementsDetailScreen],
+  ['/addBoosterScreen', AddBoosterScreen],
+  ['/promoteAdsScreen', PromoteAdsScreen],
+  ['/productRequestScreen', ProductRequestScreen],
+  ['/leadsStatsDetailScreen', LeadsStatsDetailScreen],
 ];
 
 // Routes whose screens are still to come open a page titled with the screen's name.
@@ -67,28 +89,17 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/featureProductListScreen', 'FeatureProductListScreen'],
   ['/featurePackageListDetailScreen', 'FeaturePackageListDetailScreen'],
   ['/featurePackageListScreen', 'FeaturePackageListScreen'],
-  ['/addPostRequirementsDetailScreen', 'AddPostRequirementsDetailScreen'],
-  ['/leadsStatsDetailScreen', 'LeadsStatsDetailScreen'],
   ['/adsDetailsScreen', 'AdsDetailScreen'],
   ['/productDetailsScreen', 'ProductDetailScreen'],
   ['/packageDetailsScreen', 'PackageDetailScreen'],
   ['/studioDetailScreen', 'StudioDetailScreen'],
-  ['/addPostRequirementScreen', 'AddPostRequirementsScreen'],
-  ['/addProductDetailScreen', 'AddProductDetailScreen'],
   ['/studioListScreen', 'StudioListScreen'],
-  ['/addProductScreen', 'AddProductScreen'],
   ['/wishListScreen', 'WishListScreen'],
   ['/orderHistoryScreen', 'OrderHistoryScreen'],
   ['/checkOutScreen', 'CheckOutScreen'],
   ['/orderTrackingScreen', 'OrderTrackingScreen'],
   ['/checkAvailabilityScreen', 'CheckAvailabilityScreen'],
-  ['/addBoosterScreen', 'AddBoosterScreen'],
-  ['/uploadDocumentsScreen', 'UploadDocumentsScreen'],
-  ['/uploadPhotoIDScreen', 'UploadPhotoIdScreen'],
-  ['/takeSelfieScreen', 'TakeSelfieScreen'],
   ['/paymentScreen', 'PaymentScreen'],
-  ['/productRequestScreen', 'ProductRequestScreen'],
-  ['/promoteAdsScreen', 'PromoteAdsScreen'],
   ['/viewAllNearbyYourLocation', 'NearbyLocationViewAll'],
   ['/viewAllDiscoverBrands', 'DiscoverBrandsViewAll'],
   ['/viewAllFeaturedProducts', 'FeaturedProductViewAll'],
