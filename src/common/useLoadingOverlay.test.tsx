@@ -54,6 +54,8 @@ describe('useLoadingOverlay', () => {
     await pressBack();
     await transitionEnded();
     expect(overlayShown()).toBe(true);
+    await pressBack();
+    expect(overlayShown()).toBe(false);
   });
 
   it('goes with its screen when system back leaves it', async () => {
