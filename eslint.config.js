@@ -11,6 +11,8 @@ const vendorSdks = [
   'expo-screen-orientation',
   'sp-react-native-in-app-updates',
   '@react-native-community/netinfo',
+  'expo-image-picker',
+  'expo-document-picker',
 ];
 
 const rawPressables = [

@@ -57,6 +57,21 @@ describe('ConfigManager', () => {
     expect(() => new ConfigManager(fakePlatform().services.remoteConfig).getPlanData(0)).toThrow(/no entry for role 0/);
   });
 
+  it.each([
+    ['lumora_premium_plan', 'a missing parameter', undefined, /lumora_premium_plan: not a JSON document/],
+    ['lumora_premium_plan', 'a null entry for the role', JSON.stringify({ '0': null }), /no entry for role 0/],
+    ['lumora_premium_plan', 'an entry that is a list', JSON.stringify({ '0': [] }), /expected object, got list/],
+    ['lumora_premium_plan', 'a price given as text', JSON.stringify({ '0': { plans: [{ Value: '9' }] } }), /Value/],
+    ['lumora_profile_menu', 'a missing parameter', undefined, /lumora_profile_menu: not a JSON document/],
+    ['lumora_profile_menu', 'a document that is a list', JSON.stringify([{ other: [] }]), /keyed by role id/],
+    ['lumora_profile_menu', 'an item number given as text', JSON.stringify({ '0': { other: [{ ID: '1' }] } }), /ID/],
+  ])('%s: fails on %s', (key, _case, value, message) => {
+    if (value !== undefined) fakePlatform().remoteValues.set(key, value);
+    const config = new ConfigManager(fakePlatform().services.remoteConfig);
+    const read = key === 'lumora_premium_plan' ? () => config.getPlanData(0) : () => config.getProfileMenu(0);
+    expect(read).toThrow(message);
+  });
+
   it('applies the fetch settings before fetching', async () => {
     const fake = fakePlatform();
     await ConfigManager.setupRemoteConfig(fake.services.remoteConfig);

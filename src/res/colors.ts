@@ -24,6 +24,8 @@ export const AppColors = {
   dividerGrey: argb(0xffbcc0c3),
   successGreen: argb(0xff00b55b),
   dotInactive: argb(0xfff5944d),
+  verifiedGreen: argb(0xff006d37),
+  unverifiedRed: argb(0xffdc3423),
 } as const;
 
 /** The toolkit's standard colours and shades, used as they are. */

@@ -34,6 +34,19 @@ import { AdsDetailScreen } from '#/ui/screens/AdsDetailScreen/AdsDetailScreen';
 import { PackageDetailScreen } from '#/ui/screens/PackageDetailScreen/PackageDetailScreen';
 import { ProductDetailScreen } from '#/ui/screens/ProductDetailScreen/ProductDetailScreen';
 import { StudioDetailScreen } from '#/ui/screens/StudioDetailScreen/StudioDetailScreen';
+import { AddBoosterScreen } from '#/ui/screens/AddBoosterScreen/AddBoosterScreen';
+import { AddPostRequirementsDetailScreen } from '#/ui/screens/AddPostRequirementsDetailScreen/AddPostRequirementsDetailScreen';
+import { AddPostRequirementsScreen } from '#/ui/screens/AddPostRequirementsScreen/AddPostRequirementsScreen';
+import { AddProductDetailScreen } from '#/ui/screens/AddProductDetailScreen/AddProductDetailScreen';
+import { AddProductScreen } from '#/ui/screens/AddProductScreen/AddProductScreen';
+import { LeadsStatsDetailScreen } from '#/ui/screens/LeadsStatsDetailScreen/LeadsStatsDetailScreen';
+import { PremiumScreen } from '#/ui/screens/PremiumScreen/PremiumScreen';
+import { ProductRequestScreen } from '#/ui/screens/ProductRequestScreen/ProductRequestScreen';
+import { ProfileScreen } from '#/ui/screens/ProfileScreen/ProfileScreen';
+import { PromoteAdsScreen } from '#/ui/screens/PromoteAdsScreen/PromoteAdsScreen';
+import { TakeSelfieScreen } from '#/ui/screens/TakeSelfieScreen/TakeSelfieScreen';
+import { UploadDocumentsScreen } from '#/ui/screens/UploadDocumentsScreen/UploadDocumentsScreen';
+import { UploadPhotoIdScreen } from '#/ui/screens/UploadPhotoIdScreen/UploadPhotoIdScreen';
 
 const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/dashBoard', DashboardScreen],
@@ -58,6 +71,19 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/studioDetailScreen', StudioDetailScreen],
   ['/packageDetailsScreen', PackageDetailScreen],
   ['/adsDetailsScreen', AdsDetailScreen],
+  ['/profileScreen', ProfileScreen],
+  ['/premiumDetailScreen', PremiumScreen],
+  ['/uploadDocumentsScreen', UploadDocumentsScreen],
+  ['/uploadPhotoIDScreen', UploadPhotoIdScreen],
+  ['/takeSelfieScreen', TakeSelfieScreen],
+  ['/addProductScreen', AddProductScreen],
+  ['/addProductDetailScreen', AddProductDetailScreen],
+  ['/addPostRequirementScreen', AddPostRequirementsScreen],
+  ['/addPostRequirementsDetailScreen', AddPostRequirementsDetailScreen],
+  ['/addBoosterScreen', AddBoosterScreen],
+  ['/promoteAdsScreen', PromoteAdsScreen],
+  ['/productRequestScreen', ProductRequestScreen],
+  ['/leadsStatsDetailScreen', LeadsStatsDetailScreen],
 ];
 
 // Routes whose screens are still to come open a page titled with the screen's name.
@@ -66,31 +92,18 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/categoriesScreen', 'CategoriesScreen'],
   ['/selectLocationScreen', 'SelectLocationScreen'],
   ['/notificationScreen', 'NotificationScreen'],
-  ['/profileScreen', 'ProfileScreen'],
   ['/shoppingCartScreen', 'ShoppingCartScreen'],
   ['/productListScreen', 'ProductListScreen'],
   ['/featureProductListScreen', 'FeatureProductListScreen'],
   ['/featurePackageListDetailScreen', 'FeaturePackageListDetailScreen'],
   ['/featurePackageListScreen', 'FeaturePackageListScreen'],
-  ['/addPostRequirementsDetailScreen', 'AddPostRequirementsDetailScreen'],
-  ['/leadsStatsDetailScreen', 'LeadsStatsDetailScreen'],
-  ['/addPostRequirementScreen', 'AddPostRequirementsScreen'],
-  ['/addProductDetailScreen', 'AddProductDetailScreen'],
   ['/studioListScreen', 'StudioListScreen'],
-  ['/addProductScreen', 'AddProductScreen'],
   ['/wishListScreen', 'WishListScreen'],
   ['/orderHistoryScreen', 'OrderHistoryScreen'],
-  ['/premiumDetailScreen', 'PremiumScreen'],
   ['/checkOutScreen', 'CheckOutScreen'],
   ['/orderTrackingScreen', 'OrderTrackingScreen'],
   ['/checkAvailabilityScreen', 'CheckAvailabilityScreen'],
-  ['/addBoosterScreen', 'AddBoosterScreen'],
-  ['/uploadDocumentsScreen', 'UploadDocumentsScreen'],
-  ['/uploadPhotoIDScreen', 'UploadPhotoIdScreen'],
-  ['/takeSelfieScreen', 'TakeSelfieScreen'],
   ['/paymentScreen', 'PaymentScreen'],
-  ['/productRequestScreen', 'ProductRequestScreen'],
-  ['/promoteAdsScreen', 'PromoteAdsScreen'],
   ['/viewAllNearbyYourLocation', 'NearbyLocationViewAll'],
   ['/viewAllDiscoverBrands', 'DiscoverBrandsViewAll'],
   ['/viewAllFeaturedProducts', 'FeaturedProductViewAll'],

@@ -67,7 +67,17 @@ export const appRoutes: RouteRows = {
   '/notificationScreen': {
     screen: () => import('#/ui/screens/NotificationScreen/NotificationScreen').then((m) => m.NotificationScreen),
   },
-  '/profileScreen': { screen: () => import('#/ui/screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen) },
+  '/profileScreen': {
+    screen: () => import('#/ui/screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+    holder: () =>
+      import('#/ui/screens/ProfileScreen/ProfileScreenCubit').then(({ ProfileScreenCubit }) =>
+        routeHolder(
+          ProfileScreenCubit,
+          ({ secureStorage, configManager }) => new ProfileScreenCubit(secureStorage, configManager),
+          (cubit) => void cubit.fetchProfileMenus(),
+        ),
+      ),
+  },
   '/shoppingCartScreen': {
     screen: () => import('#/ui/screens/ShoppingCartScreen/ShoppingCartScreen').then((m) => m.ShoppingCartScreen),
   },
@@ -136,6 +146,14 @@ export const appRoutes: RouteRows = {
   },
   '/premiumDetailScreen': {
     screen: () => import('#/ui/screens/PremiumScreen/PremiumScreen').then((m) => m.PremiumScreen),
+    holder: () =>
+      import('#/ui/screens/PremiumScreen/PremiumScreenCubit').then(({ PremiumScreenCubit }) =>
+        routeHolder(
+          PremiumScreenCubit,
+          ({ configManager, secureStorage }) => new PremiumScreenCubit(configManager, secureStorage),
+          (cubit) => void cubit.fetchPlans(),
+        ),
+      ),
   },
   '/resetPasswordScreen': {
     screen: () => import('#/ui/auth/ResetPasswordScreen/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),

@@ -6,12 +6,65 @@ import type { InAppUpdates, UpdateInfo } from '#/platform/inAppUpdates/inAppUpda
 import type { LocalNotification, NotificationChannel } from '#/platform/localNotifications/localNotifications';
 import type { PushMessage } from '#/platform/messaging/messaging';
 import type { PermissionStatus } from '#/platform/notificationPermission/notificationPermission';
+import type { ImageSource, PickedImage } from '#/platform/pickers/pickers';
 import type { RemoteConfigSettings } from '#/platform/remoteConfig/remoteConfig';
 import type { PlatformServices } from '#/platform/services';
 import { createSystemBarsState } from '#/platform/systemBars/SystemBarsState';
 
+/** What a fake pick comes to: pictures, a cancel, or a failure. */
+export type FakePickAnswer = PickedImage | readonly PickedImage[] | 'cancelled' | Error;
+
+/** A pick the screen is waiting for; the test answers it. */
+export interface PendingPick {
+  kind: ImageSource | 'files';
+  answer(outcome: FakePickAnswer): void;
+}
+
+function createFakePickers() {
+  const pending: PendingPick[] = [];
+  const queued: FakePickAnswer[] = [];
+  const made: PendingPick['kind'][] = [];
+
+  function open<T>(kind: PendingPick['kind']): Promise<T> {
+    made.push(kind);
+    return new Promise<T>((resolve, reject) => {
+      const request: PendingPick = {
+        kind,
+        answer: (outcome) => {
+          pending.splice(pending.indexOf(request), 1);
+          if (outcome instanceof Error) reject(outcome);
+          else resolve(outcome as T);
+        },
+      };
+      pending.push(request);
+      const next = queued.shift();
+      if (next !== undefined) request.answer(next);
+    });
+  }
+
+  return {
+    service: {
+      pickImage: (source: ImageSource) => open<PickedImage | 'cancelled'>(source),
+      pickImageFiles: () => open<readonly PickedImage[] | 'cancelled'>('files'),
+    },
+    /** Picks still waiting for the user, oldest first. */
+    pending,
+    /** Every pick asked for, in order. */
+    made,
+    /** Answers the next picks at once, in order; later picks wait for `answerNext`. */
+    queue: (...answers: FakePickAnswer[]) => queued.push(...answers),
+    /** Answers the oldest waiting pick. */
+    answerNext(outcome: FakePickAnswer) {
+      const first = pending[0];
+      if (!first) throw new Error('no pick is waiting for an answer');
+      first.answer(outcome);
+    },
+  };
+}
+
 /** In-memory stand-ins for every platform service, with handles for tests to drive them. */
 export function createFakePlatform() {
+  const pickers = createFakePickers();
   const store = new Map<string, string>();
   const remoteValues = new Map<string, string>();
   const calls: string[] = [];
@@ -148,6 +201,7 @@ export function createFakePlatform() {
         return permission.status;
       },
     },
+    pickers: pickers.service,
   };
 
   return {
@@ -161,6 +215,7 @@ export function createFakePlatform() {
     state,
     updates,
     permission,
+    pickers,
     /** Delivers a foreground push message to every subscriber. */
     emitForeground: (message: PushMessage) => foreground.forEach((listener) => listener(message)),
     emitOpened: (message: PushMessage) => opened.forEach((listener) => listener(message)),

@@ -3,8 +3,10 @@ import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
+import { focusedPageId, navigationRef } from '#/common/navigation/appNavigation';
 import { useNativeDriver } from '#/platform/motion/motion';
 import { ToolkitColors, DefaultThemeColors } from '#/res/colors';
+import { Dimens } from '#/res/dimens';
 import { AlertDialogCard } from '#/widgets/AlertDialogCard/AlertDialogCard';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { CustomLoading } from '#/widgets/CustomLoading/CustomLoading';
@@ -97,7 +99,14 @@ function SheetView({ layer, isTop }: { layer: SheetLayer; isTop: boolean }) {
         onLayout={(event) => {
           setSheetHeight(event.nativeEvent.layout.height);
         }}
-        style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0, transform: [{ translateY: offset }] }]}
+        style={[
+          styles.sheet,
+          layer.topRadius !== undefined && {
+            borderTopLeftRadius: layer.topRadius,
+            borderTopRightRadius: layer.topRadius,
+          },
+          { paddingBottom: insets?.bottom ?? 0, transform: [{ translateY: offset }] },
+        ]}
         testID="overlay.sheet"
       >
         {layer.render(close)}
@@ -117,21 +126,35 @@ function PopupView({ layer, isTop }: { layer: PopupLayer; isTop: boolean }) {
 }
 
 function LoadingView() {
+  const { isWide } = useFrame();
+  const insets = useContext(SafeAreaInsetsContext);
+  // The top bar stays reachable under the shade, so its back arrow leaves a load that never ends.
+  const barBottom = (insets?.top ?? 0) + (isWide ? Dimens.actionBarHeightWide : Dimens.actionBarHeight);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.scrim, styles.center]}>
+    <View style={[StyleSheet.absoluteFill, styles.scrim, styles.center]} pointerEvents="box-none">
+      <View style={[StyleSheet.absoluteFill, { top: barBottom }]} />
       <CustomLoading loadingType={1} />
     </View>
   );
 }
 
+const subscribeToStack = (onChange: () => void) => navigationRef.addListener('state', onChange);
+
+/** The loading overlay belongs to its route: shown while that route is on top (or for no route). */
+function useLoadingShown(owner: string | null | undefined): boolean {
+  const top = useSyncExternalStore(subscribeToStack, focusedPageId);
+  return owner !== undefined && (owner === null || top === undefined || owner === top);
+}
+
 /** Draws the open dialogs, sheets, choosers and menus and the loading overlay above the whole app column. */
 export function AppOverlays() {
   const { layers, loadingOwner } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
-  if (layers.length === 0 && loadingOwner === undefined) return null;
+  const loading = useLoadingShown(loadingOwner);
+  if (layers.length === 0 && !loading) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map((layer, index) => {
-        const isTop = index === layers.length - 1 && loadingOwner === undefined;
+        const isTop = index === layers.length - 1 && !loading;
         switch (layer.kind) {
           case 'dialog':
             return <DialogView key={layer.id} layer={layer} isTop={isTop} />;
@@ -141,7 +164,7 @@ export function AppOverlays() {
             return <PopupView key={layer.id} layer={layer} isTop={isTop} />;
         }
       })}
-      {loadingOwner !== undefined && <LoadingView />}
+      {loading && <LoadingView />}
     </View>
   );
 }

@@ -32,6 +32,8 @@ export interface DialogLayer extends LayerBase {
 export interface SheetLayer extends LayerBase {
   kind: 'sheet';
   render: SheetContent;
+  /** Corner radius of the sheet's top corners. */
+  topRadius?: number;
 }
 
 /** A chooser or a dropdown menu: content of its own over a scrim, dim or clear. */
@@ -133,7 +135,8 @@ class OverlayStore {
   reset() {
     const ids = this.snapshot.layers.map((l) => l.id);
     ids.forEach((id) => this.remove(id));
-    this.update({ loadingOwner: undefined });
+    // Listeners hear only of a change: with nothing shown there is nothing to redraw.
+    if (this.snapshot.loadingOwner !== undefined) this.update({ loadingOwner: undefined });
   }
 }
 

@@ -8,6 +8,11 @@ import { overlayStore } from '#/common/overlay/overlayStore';
  */
 export function showAppBottomSheet<T = void>(
   render: (close: (value?: T) => void) => ReactNode,
+  { topRadius }: { topRadius?: number } = {},
 ): Promise<T | undefined> {
-  return overlayStore.open<T>({ kind: 'sheet', render: render as (close: (value?: unknown) => void) => ReactNode });
+  return overlayStore.open<T>({
+    kind: 'sheet',
+    render: render as (close: (value?: unknown) => void) => ReactNode,
+    topRadius,
+  });
 }

@@ -3,7 +3,7 @@ import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ToolkitColors } from '#/res/colors';
 import { AppShadows, shadowStyle, type Shadow } from '#/res/shadows';
-import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppPressable, type PressableRole } from '#/widgets/AppPressable/AppPressable';
 
 /** Space on each side: one number for all four, or per side / per axis. */
 export type Insets =
@@ -56,6 +56,10 @@ interface Props {
   pressEffect?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** A pressable box that holds another control is a "link" (a web button may hold none). */
+  role?: PressableRole;
+  /** A pressable box that stands for a choice says whether it is the chosen one. */
+  selected?: boolean;
 }
 
 /**
@@ -76,6 +80,8 @@ export function CommonContainer({
   pressEffect = false,
   testID,
   accessibilityLabel,
+  role,
+  selected,
 }: Props) {
   const [pressed, setPressed] = useState(false);
   const style: ViewStyle[] = [
@@ -96,6 +102,8 @@ export function CommonContainer({
 
   return (
     <AppPressable
+      role={role}
+      selected={selected}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -15,6 +15,8 @@ interface Props {
   labelColor?: string;
   backgroundColor?: string;
   onTap?: () => void;
+  /** For a tile that stands for a choice: whether it is the chosen one. */
+  selected?: boolean;
 }
 
 const pictureSize = 50;
@@ -27,6 +29,7 @@ export function CustomSquareTile({
   labelColor = ToolkitColors.black,
   backgroundColor = ToolkitColors.white,
   onTap,
+  selected,
 }: Props) {
   const bitmap = isBitmap ? imageAsset(imagePath) : undefined;
   return (
@@ -34,6 +37,7 @@ export function CustomSquareTile({
       <CommonContainer
         pressEffect
         onTap={onTap}
+        selected={selected}
         color={backgroundColor}
         borderRadius={5}
         boxShadow={AppShadows.cardShadow}

@@ -5,6 +5,7 @@ import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { RadioMark } from '#/widgets/RadioMark/RadioMark';
 
 interface Props {
   value: number;
@@ -36,8 +37,8 @@ export function ReusableRadioListTile({
         }}
         style={styles.row}
       >
-        <View style={[styles.ring, { borderColor: selected ? AppColors.brandOrange : AppColors.textSecondary }]}>
-          {selected && <View style={styles.dot} />}
+        <View style={styles.radio}>
+          <RadioMark selected={selected} />
         </View>
         <Text style={[AppTextStyle.bodyM({ fSize: fontSize, txtColor: textColor }), styles.title]}>{title}</Text>
       </AppPressable>
@@ -47,15 +48,6 @@ export function ReusableRadioListTile({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  ring: {
-    width: 20,
-    height: 20,
-    marginHorizontal: 14,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandOrange },
+  radio: { marginHorizontal: 14 },
   title: { flex: 1, marginLeft: 16, paddingVertical: 8 },
 });

@@ -5,17 +5,19 @@ interface Props {
   children: ReactNode;
   /** Space between the items. */
   gap?: number;
+  /** How the items line up across the row. */
+  align?: 'center' | 'flex-start';
 }
 
 /** A centred row kept at its natural width and scaled down as a whole when it would not fit. */
-export function ScaleDownRow({ children, gap = 0 }: Props) {
+export function ScaleDownRow({ children, gap = 0, align = 'center' }: Props) {
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
   const scale = available > 0 && natural > available ? available / natural : 1;
   return (
     <View style={styles.slot} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
       <View
-        style={[styles.row, { gap, transform: [{ scale }] }]}
+        style={[styles.row, { gap, alignItems: align, transform: [{ scale }] }]}
         onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
       >
         {children}

@@ -1,15 +1,4 @@
-import { BaseScreen } from '#/common/BaseScreen';
-
-/** An account page that so far has only its title bar. */
-function TitledEmptyPage({ title }: { title: string }) {
-  return <BaseScreen title={title} showActionBar showBack isScrollable hasPadding />;
-}
-
-function titledEmptyPage(name: string, title: string) {
-  const Page = () => <TitledEmptyPage title={title} />;
-  Page.displayName = name;
-  return Page;
-}
+import { titledEmptyPage } from '#/ui/screens/TitledEmptyPage/TitledEmptyPage';
 
 // Titles as the pages show them, trailing spaces included.
 export const SettingsScreen = titledEmptyPage('SettingsScreen', 'Settings');

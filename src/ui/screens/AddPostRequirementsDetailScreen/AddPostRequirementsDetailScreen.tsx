@@ -1,4 +1,3 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { titledEmptyPage } from '#/ui/screens/TitledEmptyPage/TitledEmptyPage';
 
-/** Not built yet. */
-export const AddPostRequirementsDetailScreen = interimScreen('AddPostRequirementsDetailScreen');
+export const AddPostRequirementsDetailScreen = titledEmptyPage('AddPostRequirementsDetailScreen', 'Post Requirements');

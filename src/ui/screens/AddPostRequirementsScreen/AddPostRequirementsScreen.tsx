@@ -1,4 +1,3 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { titledEmptyPage } from '#/ui/screens/TitledEmptyPage/TitledEmptyPage';
 
-/** Not built yet. */
-export const AddPostRequirementsScreen = interimScreen('AddPostRequirementsScreen');
+export const AddPostRequirementsScreen = titledEmptyPage('AddPostRequirementsScreen', 'Add Post Requirements');

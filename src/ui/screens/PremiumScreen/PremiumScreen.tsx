@@ -1,4 +1,84 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet. */
-export const PremiumScreen = interimScreen('PremiumScreen');
+import { BaseScreen } from '#/common/BaseScreen';
+import { useCubitState } from '#/common/cubit/CubitProvider';
+import { useFrame } from '#/common/frame/PhoneFrame';
+import { useLoadingOverlay } from '#/common/useLoadingOverlay';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors } from '#/res/colors';
+
+import { planCards, type PlanCard } from './planCards';
+import { PLAN_CELL_HEIGHT, PlanCardView } from './PlanCardView';
+import { PremiumScreenCubit } from './PremiumScreenCubit';
+import { LoadingPlanData, ReceivedPlanData } from './PremiumScreenState';
+
+const GRID_SPACING = 5;
+
+/** Two cards a row; a last card alone keeps half the width. */
+function gridRows(cards: PlanCard[]): PlanCard[][] {
+  const rows: PlanCard[][] = [];
+  for (let i = 0; i < cards.length; i += 2) rows.push(cards.slice(i, i + 2));
+  return rows;
+}
+
+/** The membership plans of the user's role, as a grid of cards. */
+export function PremiumScreen() {
+  const { W, H } = useFrame();
+  const state = useCubitState(PremiumScreenCubit);
+  useLoadingOverlay(state instanceof LoadingPlanData);
+  const rows = useMemo(
+    () => (state instanceof ReceivedPlanData ? gridRows(planCards(state.model)) : undefined),
+    [state],
+  );
+
+  return (
+    <BaseScreen title="Lumora Premium" showActionBar showBack isScrollable hasPadding>
+      {rows !== undefined && (
+        <View style={[styles.column, { height: H * 0.9 }]}>
+          <Text style={AppTextStyle.headline4M({ txtColor: AppColors.textDefault })}>Insight</Text>
+          <Text style={[AppTextStyle.subTitle2M({ txtColor: AppColors.textDefault }), styles.gap]}>
+            Become a Premium member
+          </Text>
+          <Text
+            style={[
+              AppTextStyle.bodyR({ txtColor: AppColors.textDefault }),
+              styles.gap,
+              styles.lead,
+              { width: W / 2 + 100 },
+            ]}
+          >
+            Activation of this premium plan will remove the limits!
+          </Text>
+          <ScrollView
+            style={[styles.grid, { height: H / 2 + 100 }]}
+            contentContainerStyle={styles.gridContent}
+            nestedScrollEnabled
+            testID="premium.grid"
+          >
+            {rows.map((row, index) => (
+              <View key={index} style={styles.gridRow}>
+                {row.map((card) => (
+                  <View key={card.key} style={styles.cell}>
+                    <PlanCardView card={card} />
+                  </View>
+                ))}
+                {row.length === 1 && <View style={styles.cell} />}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+  gap: { marginTop: 10 },
+  lead: { textAlign: 'center', maxWidth: '100%' },
+  grid: { alignSelf: 'stretch', marginTop: 10, flexGrow: 0 },
+  gridContent: { gap: GRID_SPACING },
+  gridRow: { flexDirection: 'row', gap: GRID_SPACING },
+  cell: { flex: 1, minHeight: PLAN_CELL_HEIGHT },
+});

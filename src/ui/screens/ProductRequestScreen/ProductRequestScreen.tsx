@@ -1,4 +1,110 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet. */
-export const ProductRequestScreen = interimScreen('ProductRequestScreen');
+import { BaseScreen } from '#/common/BaseScreen';
+import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { ProductRequestCard } from '#/widgets/ProductRequestCard/ProductRequestCard';
+
+const TABS = ['RECEIVED', 'SEND'] as const;
+
+// Made-up people for the sample requests.
+const SAMPLE_NAMES = [
+  'Aarav Sharma',
+  'Diya Patel',
+  'Kabir Nair',
+  'Ananya Iyer',
+  'Vihaan Gupta',
+  'Meera Joshi',
+  'Arjun Reddy',
+  'Ishita Banerjee',
+  'Rohan Kulkarni',
+  'Saanvi Menon',
+];
+
+const SENT_COUNT = 10;
+
+function ReceivedPage() {
+  return (
+    <>
+      {SAMPLE_NAMES.map((name) => (
+        <ProductRequestCard
+          key={name}
+          message={`${name} has accepted your product request `}
+          fromDate="10/1/2024"
+          toDate="30/1/2024"
+        />
+      ))}
+    </>
+  );
+}
+
+function SentPage() {
+  return (
+    <>
+      {Array.from({ length: SENT_COUNT }, (_, i) => (
+        <ProductRequestCard
+          key={i}
+          message="Ypur product request for Canon-60D"
+          isViewOnlyWidget
+          viewOnlyPaymentDate="10/1/2023"
+          viewOnlyPaymentStatus="success"
+          viewOnlyPaymentAmount="500"
+        />
+      ))}
+    </>
+  );
+}
+
+/** Requests the user received and sent, on two tabs changed by tapping; all sample content. */
+export function ProductRequestScreen() {
+  const [tab, setTab] = useState(0);
+  return (
+    <BaseScreen title="Product Requests" showActionBar showBack>
+      <View style={styles.pinnedBar} />
+      <View style={styles.tabs} role="tablist">
+        {TABS.map((label, index) => {
+          const selected = index === tab;
+          return (
+            <AppPressable key={label} role="tab" selected={selected} onPress={() => setTab(index)} style={styles.tab}>
+              <Text
+                style={AppTextStyle.bodyM({
+                  fSize: 16,
+                  txtColor: selected ? AppColors.brandOrange : AppColors.textHint,
+                })}
+              >
+                {label}
+              </Text>
+              <View style={[styles.indicator, selected && styles.indicatorOn]} />
+            </AppPressable>
+          );
+        })}
+      </View>
+      {/* Each page keeps its own scroll position while the other is shown. */}
+      {[ReceivedPage, SentPage].map((Page, index) => (
+        <ScrollView
+          key={TABS[index]}
+          {...NoGlowBehaviour}
+          style={[styles.page, index !== tab && styles.hidden]}
+          contentContainerStyle={styles.list}
+          testID={`productRequest.page.${TABS[index]}`}
+        >
+          <Page />
+        </ScrollView>
+      ))}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinnedBar: { height: 56, backgroundColor: AppColors.surface },
+  tabs: { height: 50, flexDirection: 'row', backgroundColor: AppColors.surface },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
+  indicatorOn: { backgroundColor: AppColors.brandOrange },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  list: { gap: 10, paddingTop: 5, paddingHorizontal: 5, paddingBottom: 10 },
+});

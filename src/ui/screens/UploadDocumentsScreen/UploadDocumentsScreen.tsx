@@ -1,4 +1,87 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet. */
-export const UploadDocumentsScreen = interimScreen('UploadDocumentsScreen');
+import { BaseScreen } from '#/common/BaseScreen';
+import { useBasePageState } from '#/common/useBasePageState';
+import type { RouteName } from '#/routes/routeTypes';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { VerificationActions } from '#/ui/screens/verification/VerificationParts';
+
+const STEPS: { iconPath: string; step: string; document: string; route: RouteName }[] = [
+  { iconPath: 'assets/icons/ic_photo_id.svg', step: 'Step1', document: 'Photo ID', route: '/uploadPhotoIDScreen' },
+  { iconPath: 'assets/icons/ic_take_selfi.svg', step: 'Step2', document: 'Take Selfie', route: '/takeSelfieScreen' },
+];
+
+const picture = imageAsset('assets/images/img_upload_documents.png');
+
+/** A filled check mark in a brand-orange circle. */
+function CheckCircle() {
+  return (
+    <View style={styles.check}>
+      <AppSvg path="assets/icons/ic_check.svg" height={16} color={ToolkitColors.white} />
+    </View>
+  );
+}
+
+/** The verification overview: the two steps, each opening its page. */
+export function UploadDocumentsScreen() {
+  const { navigateTo, vGap } = useBasePageState();
+  return (
+    <BaseScreen title="Upload Documents" showActionBar showBack isScrollable hasPadding>
+      <View style={styles.column}>
+        <Image source={picture} style={[styles.picture, { aspectRatio: bitmapAspectRatio(picture) }]} />
+        {vGap(10)}
+        <Text style={AppTextStyle.subTitle1M()}>Submit Documents</Text>
+        {vGap(5)}
+        <Text style={[AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }), styles.centred]}>
+          We need to verify your identity. Please submit your documents below and start renting products.
+        </Text>
+        {STEPS.map(({ iconPath, step, document, route }) => (
+          <AppPressable
+            key={step}
+            onPress={() => void navigateTo(route)}
+            accessibilityLabel={`${step}: ${document}`}
+            style={styles.step}
+          >
+            <AppSvg path={iconPath} height={50} color={ToolkitColors.green} />
+            <View style={styles.stepTexts}>
+              <Text style={AppTextStyle.bodyM({ txtColor: AppColors.textSecondary })}>{step}</Text>
+              <Text style={AppTextStyle.bodyB()}>{document}</Text>
+            </View>
+            <CheckCircle />
+          </AppPressable>
+        ))}
+        <VerificationActions title="LET'S VERIFY" link="Why is this need?" />
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 10 },
+  picture: { width: '100%', height: undefined },
+  centred: { textAlign: 'center' },
+  step: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: AppColors.ink,
+    borderRadius: 5,
+  },
+  stepTexts: { flex: 1, marginLeft: 14 },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.brandOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

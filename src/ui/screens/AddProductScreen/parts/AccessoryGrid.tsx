@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { CheckBox } from '#/widgets/CheckBox/CheckBox';
+
+import { ACCESSORIES } from '../productForm';
+
+interface Props {
+  flags: readonly boolean[];
+  onChanged: (index: number, value: boolean) => void;
+}
+
+/** The eight accessories, two a row, each a check box and its name. */
+export function AccessoryGrid({ flags, onChanged }: Props) {
+  return (
+    <View style={styles.grid}>
+      {ACCESSORIES.map((name, index) => (
+        <View key={name} style={styles.cell}>
+          <CheckBox
+            value={flags[index] ?? false}
+            onChanged={(value) => onChanged(index, value)}
+            accessibilityLabel={name}
+          />
+          {/* The name only answers a tap with the pressed look. */}
+          <AppPressable importantForAccessibility="no" accessibilityElementsHidden style={styles.name}>
+            <Text style={AppTextStyle.bodyM({ fSize: 16 })}>{name}</Text>
+          </AppPressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', aspectRatio: 3.2, flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, paddingVertical: 4, paddingRight: 8 },
+});

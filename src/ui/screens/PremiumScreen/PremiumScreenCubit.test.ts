@@ -1,0 +1,67 @@
+import { SecureStorage } from '#/local/SecureStorage';
+import { ConfigManager } from '#/remote_config/ConfigManager';
+import { fakePlatform } from '#/test/fakePlatform';
+
+import { PremiumScreenCubit } from './PremiumScreenCubit';
+import { PremiumScreenInitial, ReceivedPlanData, type PremiumScreenState } from './PremiumScreenState';
+
+function setUp(document: string | undefined, roleId?: string) {
+  const { remoteValues, store, services } = fakePlatform();
+  if (document !== undefined) remoteValues.set('lumora_premium_plan', document);
+  if (roleId !== undefined) store.set('roleId', roleId);
+  const cubit = new PremiumScreenCubit(
+    new ConfigManager(services.remoteConfig),
+    new SecureStorage(services.secureStore),
+  );
+  const states: PremiumScreenState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states };
+}
+
+const names = (states: PremiumScreenState[]) => states.map((state) => state.constructor.name);
+const plans = JSON.stringify({
+  '0': { plans: [{ PlanName: 'Basic', Value: 0 }] },
+  '3': { plans: [{ PlanName: 'Gold', Value: 999 }] },
+});
+
+describe('PremiumScreenCubit.fetchPlans', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['a guest (nothing stored)', undefined, 'Basic'],
+    ['a signed-in user', '3', 'Gold'],
+  ])('loads the plans of %s', async (_case, roleId, name) => {
+    const { cubit, states } = setUp(plans, roleId);
+    expect(cubit.state).toBeInstanceOf(PremiumScreenInitial);
+    await cubit.fetchPlans();
+    expect(names(states)).toEqual(['LoadingPlanData', 'ReceivedPlanData']);
+    expect((states[1] as ReceivedPlanData).model.plans?.[0].planName).toBe(name);
+  });
+
+  it.each([
+    ['text that is not JSON', '{plans', undefined, 'not a JSON document'],
+    ['no member for the role', plans, '1', 'no entry for role 1'],
+    ['a price given as text', JSON.stringify({ '0': { plans: [{ Value: '499' }] } }), undefined, 'plans[0].Value'],
+    ['a role id that is not a number', plans, 'gold', 'roleId'],
+  ])('logs %s and stays loading', async (_case, document, roleId, reason) => {
+    const { cubit, states } = setUp(document, roleId);
+    await cubit.fetchPlans();
+    expect(names(states)).toEqual(['LoadingPlanData']);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toContain('PremiumScreenCubit');
+    expect(log.mock.calls[0][0]).toContain(reason);
+  });
+
+  it('drops the plans of a screen left while they loaded, logging nothing', async () => {
+    const { cubit, states } = setUp(plans);
+    const loading = cubit.fetchPlans();
+    cubit.close();
+    await loading;
+    expect(names(states)).toEqual(['LoadingPlanData']);
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,14 @@
+import type { PremiumPlanModel } from '#/models/api/plans/PremiumPlanModel';
+
+/** States of the premium screen's holder; every emitted state counts as new. */
+export abstract class PremiumScreenState {}
+
+export class PremiumScreenInitial extends PremiumScreenState {}
+
+export class LoadingPlanData extends PremiumScreenState {}
+
+export class ReceivedPlanData extends PremiumScreenState {
+  constructor(readonly model: PremiumPlanModel) {
+    super();
+  }
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+
+interface Props {
+  iconPath: string;
+  label: string;
+  verified: boolean;
+  /** Only the badges that lead somewhere take taps. */
+  onTap?: () => void;
+}
+
+/** One verification badge: a ringed icon over its label, green when verified and red when not. */
+export function ViewVerificationListItem({ iconPath, label, verified, onTap }: Props) {
+  const color = verified ? AppColors.verifiedGreen : AppColors.unverifiedRed;
+  const badge = (
+    <View style={styles.badge}>
+      <View style={[styles.circle, { borderColor: color }]}>
+        <AppSvg path={iconPath} height={22} color={color} />
+      </View>
+      <Text style={[AppTextStyle.bodyM({ txtColor: color }), styles.label]}>{label}</Text>
+    </View>
+  );
+  const name = `${label}, ${verified ? 'verified' : 'not verified'}`;
+  if (!onTap) {
+    return (
+      <View accessible accessibilityLabel={name}>
+        {badge}
+      </View>
+    );
+  }
+  return (
+    <AppPressable onPress={onTap} accessibilityLabel={name}>
+      {badge}
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { width: 70, alignItems: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 5, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ImageSource } from '#/platform/pickers/pickers';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+
+const ROWS: { source: ImageSource; iconPath: string; title: string }[] = [
+  { source: 'camera', iconPath: 'assets/icons/ic_photo_camera.svg', title: 'Take a picture' },
+  { source: 'gallery', iconPath: 'assets/icons/ic_img_box.svg', title: 'Choose from gallery' },
+];
+
+/** The photo-ID source sheet: a row for the camera and one for the gallery. */
+export function PictureSourceSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) {
+  return (
+    <View style={styles.sheet}>
+      {ROWS.map(({ source, iconPath, title }) => (
+        <AppPressable key={source} onPress={() => onChoose(source)} style={styles.row}>
+          <AppSvg path={iconPath} height={24} color={AppColors.textDefault} />
+          <Text style={[AppTextStyle.subTitle2M(), styles.title]}>{title}</Text>
+        </AppPressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  title: { marginLeft: 32 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+
+interface Props {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** What the box is for, as a screen reader says it. */
+  accessibilityLabel: string;
+}
+
+/** A check box: an 18-wide square in a 40-wide touch area, brand orange when ticked. */
+export function CheckBox({ value, onChanged, accessibilityLabel }: Props) {
+  return (
+    <AppPressable
+      role="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      checked={value}
+      onPress={() => onChanged(!value)}
+      style={styles.touch}
+    >
+      <View style={[styles.box, value && styles.boxChecked]}>
+        {value && <AppSvg path="assets/icons/ic_check.svg" height={14} width={14} color={ToolkitColors.white} />}
+      </View>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: AppColors.textSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: AppColors.brandOrange, borderColor: AppColors.brandOrange },
+});
