@@ -10,6 +10,7 @@ import {
   type NotificationPermission,
 } from './notificationPermission/notificationPermission';
 import { createOrientation, type Orientation } from './orientation/orientation';
+import { createPaymentCheckout, type PaymentCheckout } from './payment/payment';
 import { createRemoteConfig, type RemoteConfigClient } from './remoteConfig/remoteConfig';
 import { createSecureStore, type KeyValueStore } from './secureStore/secureStore';
 import type { PlatformSettings } from './settings/types';
@@ -33,6 +34,7 @@ export interface PlatformServices {
   systemBack: SystemBack;
   systemBars: SystemBars;
   notificationPermission: NotificationPermission;
+  payment: PaymentCheckout;
 }
 
 /** Builds the services once, at start-up; with no backend options every service is its embedded default. */
@@ -51,5 +53,6 @@ export function createPlatformServices({ firebase, onExit }: PlatformSettings): 
     systemBack: createSystemBack(onExit),
     systemBars: createSystemBars(),
     notificationPermission: createNotificationPermission(),
+    payment: createPaymentCheckout(),
   };
 }
