@@ -30,6 +30,14 @@ import { RegisterScreen } from '#/ui/auth/RegisterScreen/RegisterScreen';
 import { ResetPasswordScreen } from '#/ui/auth/ResetPasswordScreen/ResetPasswordScreen';
 import { VerifyOtpScreen } from '#/ui/auth/VerifyOtpScreen/VerifyOtpScreen';
 import { DashboardScreen } from '#/ui/dashboard/DashboardScreen/DashboardScreen';
+import { CheckAvailabilityScreen } from '#/ui/screens/CheckAvailabilityScreen/CheckAvailabilityScreen';
+import { CheckOutScreen } from '#/ui/screens/CheckOutScreen/CheckOutScreen';
+import { NotificationScreen } from '#/ui/screens/NotificationScreen/NotificationScreen';
+import { OrderHistoryScreen } from '#/ui/screens/OrderHistoryScreen/OrderHistoryScreen';
+import { OrderTrackingScreen } from '#/ui/screens/OrderTrackingScreen/OrderTrackingScreen';
+import { PaymentScreen } from '#/ui/screens/PaymentScreen/PaymentScreen';
+import { ShoppingCartScreen } from '#/ui/screens/ShoppingCartScreen/ShoppingCartScreen';
+import { WishListScreen } from '#/ui/screens/WishListScreen/WishListScreen';
 
 const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/dashBoard', DashboardScreen],
@@ -50,6 +58,14 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/myOrdersScreen', MyOrdersScreen],
   ['/rateLumoraScreen', RateLumora],
   ['/customerSupportScreen', CustomerSupportScreen],
+  ['/notificationScreen', NotificationScreen],
+  ['/shoppingCartScreen', ShoppingCartScreen],
+  ['/wishListScreen', WishListScreen],
+  ['/orderHistoryScreen', OrderHistoryScreen],
+  ['/checkOutScreen', CheckOutScreen],
+  ['/orderTrackingScreen', OrderTrackingScreen],
+  ['/checkAvailabilityScreen', CheckAvailabilityScreen],
+  ['/paymentScreen', PaymentScreen],
 ];
 
 // Routes whose screens are still to come open a page titled with the screen's name.
@@ -57,9 +73,7 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/searchScreen', 'SearchScreen'],
   ['/categoriesScreen', 'CategoriesScreen'],
   ['/selectLocationScreen', 'SelectLocationScreen'],
-  ['/notificationScreen', 'NotificationScreen'],
   ['/profileScreen', 'ProfileScreen'],
-  ['/shoppingCartScreen', 'ShoppingCartScreen'],
   ['/productListScreen', 'ProductListScreen'],
   ['/featureProductListScreen', 'FeatureProductListScreen'],
   ['/featurePackageListDetailScreen', 'FeaturePackageListDetailScreen'],
@@ -74,17 +88,11 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/addProductDetailScreen', 'AddProductDetailScreen'],
   ['/studioListScreen', 'StudioListScreen'],
   ['/addProductScreen', 'AddProductScreen'],
-  ['/wishListScreen', 'WishListScreen'],
-  ['/orderHistoryScreen', 'OrderHistoryScreen'],
   ['/premiumDetailScreen', 'PremiumScreen'],
-  ['/checkOutScreen', 'CheckOutScreen'],
-  ['/orderTrackingScreen', 'OrderTrackingScreen'],
-  ['/checkAvailabilityScreen', 'CheckAvailabilityScreen'],
   ['/addBoosterScreen', 'AddBoosterScreen'],
   ['/uploadDocumentsScreen', 'UploadDocumentsScreen'],
   ['/uploadPhotoIDScreen', 'UploadPhotoIdScreen'],
   ['/takeSelfieScreen', 'TakeSelfieScreen'],
-  ['/paymentScreen', 'PaymentScreen'],
   ['/productRequestScreen', 'ProductRequestScreen'],
   ['/promoteAdsScreen', 'PromoteAdsScreen'],
   ['/viewAllNearbyYourLocation', 'NearbyLocationViewAll'],

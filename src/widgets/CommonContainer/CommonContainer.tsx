@@ -54,6 +54,8 @@ interface Props {
   color?: string;
   /** Enables the pushed-in look while pressed and the tap callback. */
   pressEffect?: boolean;
+  /** A pressable box that holds another control is a "link" (a button may not hold one on web). */
+  role?: 'button' | 'link';
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -74,6 +76,7 @@ export function CommonContainer({
   width,
   color = ToolkitColors.white,
   pressEffect = false,
+  role = 'button',
   testID,
   accessibilityLabel,
 }: Props) {
@@ -96,6 +99,7 @@ export function CommonContainer({
 
   return (
     <AppPressable
+      role={role}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

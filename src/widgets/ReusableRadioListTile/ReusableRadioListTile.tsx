@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { RadioMark } from '#/widgets/RadioMark/RadioMark';
 
 interface Props {
   value: number;
@@ -36,9 +37,7 @@ export function ReusableRadioListTile({
         }}
         style={styles.row}
       >
-        <View style={[styles.ring, { borderColor: selected ? AppColors.brandOrange : AppColors.textSecondary }]}>
-          {selected && <View style={styles.dot} />}
-        </View>
+        <RadioMark selected={selected} />
         <Text style={[AppTextStyle.bodyM({ fSize: fontSize, txtColor: textColor }), styles.title]}>{title}</Text>
       </AppPressable>
     </CommonContainer>
@@ -47,15 +46,5 @@ export function ReusableRadioListTile({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  ring: {
-    width: 20,
-    height: 20,
-    marginHorizontal: 14,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandOrange },
   title: { flex: 1, marginLeft: 16, paddingVertical: 8 },
 });
