@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer } from './server.mjs';
 
@@ -108,4 +108,23 @@ export function useSession(options: { root?: string } = {}): Session {
     newPage: (options) => opened().newPage(options),
     close: () => opened().close(),
   };
+}
+
+/** Scrolls a scrolling element from top to bottom, most of a screen at a time, calling back at each stop. */
+export async function scrollThrough(
+  page: Page,
+  scroller: Locator,
+  atEachStop: (stop: number) => Promise<void>,
+): Promise<void> {
+  await scroller.evaluate((node) => node.scrollTo({ top: 0 }));
+  for (let stop = 0; stop < 60; stop++) {
+    await page.waitForTimeout(250);
+    await atEachStop(stop);
+    const moved = await scroller.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollBy({ top: node.clientHeight * 0.8 });
+      return node.scrollTop !== before;
+    });
+    if (!moved) return;
+  }
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { routeTable } from '../src/routes/routeTypes';
 
-import { type Session, useSession } from './harness';
+import { scrollThrough, type Session, useSession } from './harness';
 
 const SHOTS = 'e2e/artifacts/home';
 
@@ -42,22 +42,6 @@ async function openHome(session: Session, role: 0 | 3): Promise<Page> {
 
 const scroller = (page: Page) => page.getByTestId('home.sections.loaded');
 
-/** Scrolls the home list from top to bottom, a screen at a time, calling back at each stop. */
-async function scrollThrough(page: Page, atEachStop: (stop: number) => Promise<void>): Promise<void> {
-  const list = scroller(page);
-  await list.evaluate((node) => node.scrollTo({ top: 0 }));
-  for (let stop = 0; stop < 60; stop++) {
-    await page.waitForTimeout(250);
-    await atEachStop(stop);
-    const moved = await list.evaluate((node) => {
-      const before = node.scrollTop;
-      node.scrollBy({ top: node.clientHeight * 0.8 });
-      return node.scrollTop !== before;
-    });
-    if (!moved) return;
-  }
-}
-
 /** Waits until every picture on the page has finished loading, then lists the broken ones. */
 async function brokenPictures(page: Page): Promise<string[]> {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10_000 });
@@ -80,7 +64,7 @@ describe('home tab', () => {
       const entry = home[String(role)];
       const seen = new Set<string>();
       const broken = new Set<string>();
-      await scrollThrough(page, async (stop) => {
+      await scrollThrough(page, scroller(page), async (stop) => {
         await page.screenshot({ path: `${SHOTS}/role${role}-${String(stop).padStart(2, '0')}.png` });
         for (const id of await page
           .locator('[data-testid^="home.section."]')

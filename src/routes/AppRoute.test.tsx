@@ -38,6 +38,10 @@ import { OrderTrackingScreen } from '#/ui/screens/OrderTrackingScreen/OrderTrack
 import { PaymentScreen } from '#/ui/screens/PaymentScreen/PaymentScreen';
 import { ShoppingCartScreen } from '#/ui/screens/ShoppingCartScreen/ShoppingCartScreen';
 import { WishListScreen } from '#/ui/screens/WishListScreen/WishListScreen';
+import { AdsDetailScreen } from '#/ui/screens/AdsDetailScreen/AdsDetailScreen';
+import { PackageDetailScreen } from '#/ui/screens/PackageDetailScreen/PackageDetailScreen';
+import { ProductDetailScreen } from '#/ui/screens/ProductDetailScreen/ProductDetailScreen';
+import { StudioDetailScreen } from '#/ui/screens/StudioDetailScreen/StudioDetailScreen';
 
 const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/dashBoard', DashboardScreen],
@@ -66,6 +70,10 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/orderTrackingScreen', OrderTrackingScreen],
   ['/checkAvailabilityScreen', CheckAvailabilityScreen],
   ['/paymentScreen', PaymentScreen],
+  ['/productDetailsScreen', ProductDetailScreen],
+  ['/studioDetailScreen', StudioDetailScreen],
+  ['/packageDetailsScreen', PackageDetailScreen],
+  ['/adsDetailsScreen', AdsDetailScreen],
 ];
 
 // Routes whose screens are still to come open a page titled with the screen's name.
@@ -80,10 +88,6 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/featurePackageListScreen', 'FeaturePackageListScreen'],
   ['/addPostRequirementsDetailScreen', 'AddPostRequirementsDetailScreen'],
   ['/leadsStatsDetailScreen', 'LeadsStatsDetailScreen'],
-  ['/adsDetailsScreen', 'AdsDetailScreen'],
-  ['/productDetailsScreen', 'ProductDetailScreen'],
-  ['/packageDetailsScreen', 'PackageDetailScreen'],
-  ['/studioDetailScreen', 'StudioDetailScreen'],
   ['/addPostRequirementScreen', 'AddPostRequirementsScreen'],
   ['/addProductDetailScreen', 'AddProductDetailScreen'],
   ['/studioListScreen', 'StudioListScreen'],

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** A position in degrees. */
 export interface LatLng {
@@ -10,12 +10,15 @@ export interface LatLng {
 /** Where the map looks. */
 export interface MapCamera {
   center: LatLng;
+  /** Google Maps zoom level: 0 shows the whole world 256 points wide, each level doubles it. */
   zoom: number;
+  /** Degrees clockwise from north. */
   bearing?: number;
+  /** Degrees from looking straight down. */
   tilt?: number;
 }
 
-/** One marker. On web its element carries `id` as its accessible name. */
+/** One marker, anchored at the middle of its bottom edge. On web its element carries `id` as its accessible name. */
 export interface MapMarker {
   id: string;
   coordinate: LatLng;
@@ -32,18 +35,30 @@ export interface AppMapHandle {
   animateCamera(camera: Partial<MapCamera>, durationMs?: number): void;
 }
 
+/** One rule of a Google map style. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: readonly object[];
+}
+
 export interface AppMapProps {
   ref?: Ref<AppMapHandle>;
   initialCamera: MapCamera;
   markers: readonly MapMarker[];
   /** A Google map style (a JSON array of style rules); the web map draws its own look from it. */
-  mapStyle?: readonly object[];
+  mapStyle?: readonly MapStyleRule[];
+  /** The device's own position on the map (on web, once the user asks for it with the my-location button). */
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   showsCompass?: boolean;
+  /** Android's map toolbar (directions, open in Google Maps); the web map has none. */
   toolbarEnabled?: boolean;
   zoomControlEnabled?: boolean;
+  /** Called once the map exists and takes camera moves. */
   onMapReady?: () => void;
+  /** The text shown in place of a map that cannot be drawn (a browser without WebGL, say). */
+  unavailableTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

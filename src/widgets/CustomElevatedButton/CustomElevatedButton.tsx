@@ -25,6 +25,8 @@ export function CustomElevatedButton({ title, radius = 5, color = AppColors.bran
 const styles = StyleSheet.create({
   button: {
     height: 55,
+    // A caller's shorter box (the detail pages' 52-high bar) caps the height.
+    maxHeight: '100%',
     minWidth: 64,
     paddingHorizontal: 16,
     alignItems: 'center',

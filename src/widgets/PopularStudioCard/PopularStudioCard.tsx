@@ -10,7 +10,7 @@ import { CommonTag } from '#/widgets/CommonTag/CommonTag';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
 
-import { ScaleDownRow } from './ScaleDownRow';
+import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 
 const FALLBACK_PICTURE = 'assets/images/img_icon.png';
 const SHADE_COLORS = [ToolkitColors.transparent, ToolkitColors.black90] as const;

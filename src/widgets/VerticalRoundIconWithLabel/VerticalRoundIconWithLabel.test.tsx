@@ -3,6 +3,9 @@ import { View } from 'react-native';
 
 import { VerticalRoundIconWithLabel } from '#/widgets/VerticalRoundIconWithLabel/VerticalRoundIconWithLabel';
 
+// Line breaks are what is checked: the default matcher would fold them into spaces.
+const asDrawn = { normalizer: (text: string) => text };
+
 // Bundled bitmaps all look alike under test; name each by its path instead.
 jest.mock('#/res/assets', () => ({
   ...jest.requireActual('#/res/assets'),
@@ -13,6 +16,8 @@ const bubbles = [
   ['assets/icons/ic_hassle_free.png', 'Hassle Free', 'Hassle\nFree'],
   ['assets/icons/ic_security.png', 'Safe & Secured', 'Safe &\nSecured'],
   ['assets/icons/ic_wallet.png', 'Pocket\nFriendly', 'Pocket\nFriendly'],
+  // A caption with its own break is not broken again at its space.
+  ['assets/images/img_icon.png', 'Fast &\nSafe', 'Fast &\nSafe'],
   ['assets/icons/ic_rent.png', 'Easy Rent Process', 'Easy Rent Process'],
 ] as const;
 
@@ -28,7 +33,7 @@ describe('VerticalRoundIconWithLabel', () => {
     const icons = screen.container.queryAll((node) => node.type === 'Image');
     expect(icons.map((node) => node.props.source.uri)).toEqual(bubbles.map(([icon]) => `asset:${icon}`));
     for (const [, , caption] of bubbles) {
-      expect(screen.getByText(caption)).toBeOnTheScreen();
+      expect(screen.getByText(caption, asDrawn)).toBeOnTheScreen();
     }
   });
 });

@@ -17,6 +17,10 @@ interface Props {
 
 const iconSize = 30;
 
+// A caption that carries its own line break keeps it: breaking it again ("Safe &\nSecured" at
+// its space) would spread it over three lines.
+const captionOf = (label: string) => (label.includes('\n') ? label : UtilMethods.breakTextIntoTwoLines(label));
+
 /** A round white icon bubble with a caption of at most two lines under it. */
 export function VerticalRoundIconWithLabel({
   iconPath,
@@ -31,7 +35,7 @@ export function VerticalRoundIconWithLabel({
         <View style={styles.icon}>{icon !== undefined && <Image source={icon} style={styles.icon} />}</View>
       </CommonContainer>
       <Text style={[AppTextStyle.bodyM({ fSize: fontSize, txtColor: labelColor }), styles.caption]}>
-        {UtilMethods.breakTextIntoTwoLines(label)}
+        {captionOf(label)}
       </Text>
     </View>
   );

@@ -1,4 +1,7 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { ListingDetailScreen } from '#/ui/screens/ListingDetail/ListingDetailScreen';
+import { packageDetail } from '#/ui/screens/ListingDetail/listingDetailConfig';
 
-/** Not built yet. */
-export const AdsDetailScreen = interimScreen('AdsDetailScreen');
+/** An advertised listing: for now the package page, title included. */
+export function AdsDetailScreen() {
+  return <ListingDetailScreen config={packageDetail} />;
+}

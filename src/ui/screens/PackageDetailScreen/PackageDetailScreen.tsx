@@ -1,4 +1,7 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { ListingDetailScreen } from '#/ui/screens/ListingDetail/ListingDetailScreen';
+import { packageDetail } from '#/ui/screens/ListingDetail/listingDetailConfig';
 
-/** Not built yet. */
-export const PackageDetailScreen = interimScreen('PackageDetailScreen');
+/** An event package. */
+export function PackageDetailScreen() {
+  return <ListingDetailScreen config={packageDetail} />;
+}

@@ -1,4 +1,7 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { ListingDetailScreen } from '#/ui/screens/ListingDetail/ListingDetailScreen';
+import { studioDetail } from '#/ui/screens/ListingDetail/listingDetailConfig';
 
-/** Not built yet. */
-export const StudioDetailScreen = interimScreen('StudioDetailScreen');
+/** A photo studio for rent. */
+export function StudioDetailScreen() {
+  return <ListingDetailScreen config={studioDetail} />;
+}

@@ -4,9 +4,9 @@ import type { Brands } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
+import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 
 import { useHomeActions } from '../HomeActions';
-import { HorizontalStrip } from './HorizontalStrip';
 
 const LOGO_WIDTH = 100;
 const LOGO_HEIGHT = 80;

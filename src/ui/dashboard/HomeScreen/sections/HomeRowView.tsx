@@ -8,13 +8,13 @@ import { imageAsset } from '#/res/assets';
 import { ToolkitColors } from '#/res/colors';
 import { CommonBanner } from '#/widgets/CommonBanner/CommonBanner';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
+import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 
 import { useHomeActions } from '../HomeActions';
 import type { HomeRow } from '../homeSections';
 import { BrandStrip } from './BrandStrip';
 import { CategoryBlock } from './CategoryBlock';
 import { FeaturedHeaderRow, FeaturedItemRow } from './FeaturedRows';
-import { HorizontalStrip } from './HorizontalStrip';
 import { ListingCard } from './ListingCard';
 import { HeaderSection, SectionFrame } from './SectionFrame';
 import { StudioHeaderRow, StudioRow } from './StudioRows';

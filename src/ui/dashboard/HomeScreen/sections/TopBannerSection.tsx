@@ -4,10 +4,10 @@ import { useFrame } from '#/common/frame/PhoneFrame';
 import type { Banners, Features } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { CommonBanner } from '#/widgets/CommonBanner/CommonBanner';
 import { FeaturesCard } from '#/widgets/FeaturesCard/FeaturesCard';
+import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 
 import { useHomeActions } from '../HomeActions';
 import { FEATURES_OVERHANG, priceText } from '../homeSections';
-import { HorizontalStrip } from './HorizontalStrip';
 
 const CARD_MARGIN = 10;
 

@@ -1,0 +1,227 @@
+import { Asset } from 'expo-asset';
+import type * as MapLibre from 'maplibre-gl';
+import type { ImageSourcePropType } from 'react-native';
+
+import { mapPosition } from '../position';
+import type { MapCamera, MapMarker, MapStyleRule } from '../types';
+import { basemapColours, basemapStyle } from './basemap';
+
+export type MapLibreModule = typeof MapLibre;
+
+export interface WebMapOptions {
+  initialCamera: MapCamera;
+  mapStyle?: readonly MapStyleRule[];
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  showsCompass?: boolean;
+  zoomControlEnabled?: boolean;
+}
+
+// Google counts zoom levels in 256-point tiles, MapLibre in 512-point ones.
+const ZOOM_OFFSET = 1;
+// Web Mercator ends here; a marker further north or south has no place on the map.
+const MAX_LATITUDE = 85.051129;
+const CAMERA_MS = 500;
+
+const PIN = { width: 27, height: 41 };
+
+interface MarkerEntry {
+  spec: MapMarker;
+  marker: MapLibre.Marker;
+  element: HTMLElement;
+  /** What the element shows, to redraw it only when that changes. */
+  look: string;
+  info: string;
+}
+
+function lngLat({ latitude, longitude }: { latitude: number; longitude: number }): [number, number] {
+  const position = mapPosition(latitude, longitude);
+  return [position.longitude, Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, position.latitude))];
+}
+
+function imageUri(source: ImageSourcePropType): string {
+  const first = Array.isArray(source) ? source[0] : source;
+  if (typeof first === 'number') return Asset.fromModule(first).uri;
+  return (first as { uri?: string } | undefined)?.uri ?? '';
+}
+
+function iconSize(icon: MapMarker['icon']): { width: number; height: number } {
+  return icon && 'image' in icon ? { width: icon.width, height: icon.height } : PIN;
+}
+
+function lookOf(icon: MapMarker['icon']): string {
+  if (!icon) return 'pin:0';
+  if ('hue' in icon) return `pin:${icon.hue}`;
+  return `image:${imageUri(icon.image)}:${icon.width}x${icon.height}`;
+}
+
+/** The default marker: a pin of the given hue with a dark dot, drawn for this map. */
+function pinSvg(hue: number): string {
+  const fill = `hsl(${Number(hue) || 0}, 85%, 52%)`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PIN.width}" height="${PIN.height}" viewBox="0 0 27 41" aria-hidden="true">` +
+    `<path d="M13.5 1C6.6 1 1 6.5 1 13.4 1 22.8 13.5 40 13.5 40S26 22.8 26 13.4C26 6.5 20.4 1 13.5 1z" ` +
+    `fill="${fill}" stroke="rgba(0,0,0,0.3)" stroke-width="1"/>` +
+    `<circle cx="13.5" cy="13.5" r="4.5" fill="rgba(0,0,0,0.35)"/></svg>`
+  );
+}
+
+function draw(element: HTMLElement, icon: MapMarker['icon']): void {
+  const { width, height } = iconSize(icon);
+  element.style.width = `${width}px`;
+  element.style.height = `${height}px`;
+  if (icon && 'image' in icon) {
+    const image = document.createElement('img');
+    image.src = imageUri(icon.image);
+    image.width = width;
+    image.height = height;
+    image.alt = '';
+    image.draggable = false;
+    image.style.display = 'block';
+    element.replaceChildren(image);
+  } else {
+    element.innerHTML = pinSvg(icon?.hue ?? 0);
+  }
+}
+
+function infoContent(title: string, snippet: string | undefined): HTMLElement {
+  const box = document.createElement('div');
+  box.style.font = '13px/1.35 system-ui, sans-serif';
+  box.style.color = '#202124';
+  const heading = document.createElement('div');
+  heading.style.fontWeight = '600';
+  heading.textContent = title;
+  box.append(heading);
+  if (snippet) {
+    const line = document.createElement('div');
+    line.textContent = snippet;
+    box.append(line);
+  }
+  return box;
+}
+
+/** One MapLibre map with the app's markers, camera moves and controls. */
+export class WebMap {
+  private readonly map: MapLibre.Map;
+  private readonly markers = new Map<string, MarkerEntry>();
+
+  constructor(
+    private readonly lib: MapLibreModule,
+    container: HTMLElement,
+    options: WebMapOptions,
+  ) {
+    const { center, zoom, bearing = 0, tilt = 0 } = options.initialCamera;
+    this.map = new lib.Map({
+      container,
+      style: basemapStyle(options.mapStyle),
+      center: lngLat(center),
+      zoom: Math.max(0, zoom - ZOOM_OFFSET),
+      bearing,
+      pitch: tilt,
+      attributionControl: false,
+    });
+    if (options.showsCompass) {
+      this.map.addControl(new lib.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
+    }
+    if (options.showsUserLocation && options.showsMyLocationButton) {
+      // The browser asks for the position when the button is pressed, not before.
+      this.map.addControl(
+        new lib.GeolocateControl({ positionOptions: { enableHighAccuracy: true }, trackUserLocation: false }),
+        'top-right',
+      );
+    }
+    if (options.zoomControlEnabled) {
+      this.map.addControl(new lib.NavigationControl({ showCompass: false }), 'bottom-right');
+    }
+  }
+
+  /** Shows exactly these markers, one per id, updating the ones already shown. */
+  setMarkers(markers: readonly MapMarker[]): void {
+    const wanted = new Set<string>();
+    for (const spec of markers) {
+      wanted.add(spec.id);
+      const entry = this.markers.get(spec.id);
+      if (entry) this.update(entry, spec);
+      else this.markers.set(spec.id, this.create(spec));
+    }
+    for (const [id, entry] of this.markers) {
+      if (wanted.has(id)) continue;
+      entry.marker.remove();
+      this.markers.delete(id);
+    }
+  }
+
+  animateCamera(camera: Partial<MapCamera>, durationMs = CAMERA_MS): void {
+    this.map.easeTo({
+      ...(camera.center && { center: lngLat(camera.center) }),
+      ...(camera.zoom !== undefined && { zoom: Math.max(0, camera.zoom - ZOOM_OFFSET) }),
+      ...(camera.bearing !== undefined && { bearing: camera.bearing }),
+      ...(camera.tilt !== undefined && { pitch: camera.tilt }),
+      duration: durationMs,
+    });
+  }
+
+  setMapStyle(rules: readonly MapStyleRule[] | undefined): void {
+    const { land, water } = basemapColours(rules);
+    if (!this.map.getLayer('land')) return;
+    this.map.setPaintProperty('water', 'background-color', water);
+    this.map.setPaintProperty('land', 'fill-color', land);
+  }
+
+  remove(): void {
+    this.markers.clear();
+    this.map.remove();
+  }
+
+  private create(spec: MapMarker): MarkerEntry {
+    const element = document.createElement('div');
+    element.setAttribute('role', 'button');
+    element.setAttribute('aria-label', spec.id);
+    element.tabIndex = 0;
+    element.style.cursor = 'pointer';
+    const marker = new this.lib.Marker({ element, anchor: 'bottom' });
+    const entry: MarkerEntry = { spec, marker, element, look: '', info: '' };
+    // The map toggles the info window itself on a click; the keyboard gets the same.
+    element.addEventListener('click', () => this.tapped(entry));
+    element.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      marker.togglePopup();
+      this.tapped(entry);
+    });
+    this.update(entry, spec);
+    marker.addTo(this.map);
+    return entry;
+  }
+
+  private update(entry: MarkerEntry, spec: MapMarker): void {
+    const previous = entry.spec;
+    entry.spec = spec;
+    if (previous === spec && entry.look !== '') return;
+    entry.marker.setLngLat(lngLat(spec.coordinate));
+    const look = lookOf(spec.icon);
+    if (look !== entry.look) {
+      draw(entry.element, spec.icon);
+      entry.look = look;
+    }
+    const info = spec.title ? `${spec.title}\n${spec.snippet ?? ''}\n${look}` : '';
+    if (info !== entry.info) {
+      entry.info = info;
+      entry.marker.setPopup(
+        spec.title
+          ? new this.lib.Popup({
+              closeButton: false,
+              offset: [0, -iconSize(spec.icon).height],
+              maxWidth: '240px',
+            }).setDOMContent(infoContent(spec.title, spec.snippet))
+          : null,
+      );
+    }
+  }
+
+  /** Like Google's map, a tapped marker also brings the camera to it. */
+  private tapped(entry: MarkerEntry): void {
+    entry.spec.onPress?.();
+    this.map.easeTo({ center: entry.marker.getLngLat(), duration: CAMERA_MS });
+  }
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { useFrame } from '#/common/frame/PhoneFrame';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { ReadMoreText } from '#/widgets/ReadMoreText/ReadMoreText';
+
+const AVATAR_RADIUS = 25;
+
+interface Props {
+  /** Bitmap asset of the reviewer's picture. */
+  imagePath: string;
+  title: string;
+  /** The rating control shown under the heading. */
+  ratingBar: ReactNode;
+  review: string;
+}
+
+/** One customer review card: avatar, heading and rating, then the review folded to a few lines. */
+export function CustomerReviewWidget({ imagePath, title, ratingBar, review }: Props) {
+  const { W } = useFrame();
+  return (
+    // The usual card: white, radius 5, cardShadow.
+    <CommonContainer padding={8} margin={5} height="100%" width={W / 2 + 100}>
+      <View style={styles.fill}>
+        <View style={styles.head}>
+          <Image source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <View style={styles.heading}>
+            <Text style={styles.title}>{title}</Text>
+            {ratingBar}
+          </View>
+        </View>
+        {/* Nested in the page's own scrolling, so Android needs it to take its own drags. */}
+        <ScrollView {...NoGlowBehaviour} style={styles.fill} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+          <ReadMoreText text={review} />
+        </ScrollView>
+      </View>
+    </CommonContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS },
+  heading: { marginLeft: 10, gap: 5 },
+  title: AppTextStyle.subTitle2M({ fSize: 14 }),
+});
