@@ -3,13 +3,13 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { TEMPLATE_FILE } from '../src/platform/remoteConfig/templateFile';
 import { headerDate, spokenDate } from '../src/widgets/DateRangeCalendar/dateRange';
 import { type Session, useSession } from './harness';
 
-// The rental road in the browser: availability, checkout, payment and the Razorpay checkout.
+// The rental road in the browser: from a listing's page through availability, checkout and payment
+// to the Razorpay checkout.
 // Checkout.js is the provider's; the test serves a stand-in of its own in its place.
 
 const CHECKOUT_JS = 'https://checkout.razorpay.com/v1/checkout.js';
@@ -88,30 +88,6 @@ declare global {
   }
 }
 
-interface Template {
-  parameters: Record<string, { defaultValue: { value: string } }>;
-}
-
-/**
- * Until the product page is in, the road starts from the home tab's first banner, whose route the
- * served home document points at the availability screen.
- */
-async function bannerOpensAvailability(context: BrowserContext) {
-  await context.route(`**/${TEMPLATE_FILE}`, async (route) => {
-    const response = await route.fetch();
-    const template = (await response.json()) as Template;
-    const home = JSON.parse(template.parameters.home_data_menu.defaultValue.value) as Record<
-      string,
-      { banners?: { ID?: number; Route?: string }[] }
-    >;
-    for (const entry of Object.values(home)) {
-      for (const banner of entry.banners ?? []) if (banner.ID === 1) banner.Route = '/checkAvailabilityScreen';
-    }
-    template.parameters.home_data_menu.defaultValue.value = JSON.stringify(home);
-    await route.fulfill({ response, json: template });
-  });
-}
-
 type CheckoutScript = 'serve' | 'abort';
 
 interface Road {
@@ -133,7 +109,6 @@ async function openRoad(session: Session, answer: CheckoutScript[] = []): Promis
         window.localStorage.setItem('isLoggedIn', '1');
         window.localStorage.setItem('roleId', '3');
       });
-      await bannerOpensAvailability(context);
       await context.route(CHECKOUT_JS, (route: Route) => {
         scriptRequests.push(route.request().url());
         if (answer.shift() === 'abort') return route.abort('connectionrefused');
@@ -144,7 +119,7 @@ async function openRoad(session: Session, answer: CheckoutScript[] = []): Promis
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await page.goto(session.baseUrl);
-  await page.getByTestId('home.banner.1').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
   return { page, scriptRequests, logged, answer };
 }
 
@@ -167,10 +142,16 @@ async function browserToday(page: Page): Promise<Date> {
   return new Date(year, month, date);
 }
 
-/** Home banner → availability, with an address, a delivery slot and today chosen. */
+/** A home listing's page, the way a renter opens it. */
+async function openProduct(page: Page) {
+  await page.getByTestId('home.section.nearby').getByRole('link').filter({ hasNotText: 'View All' }).first().click();
+  await page.getByTestId('detail.page').waitFor();
+}
+
+/** Home listing → product page → availability, with an address, a delivery slot and today chosen. */
 async function chooseOnAvailability(page: Page) {
-  // The banner's free corner: its middle lies under the feature cards.
-  await page.getByTestId('home.banner.1').click({ position: { x: 30, y: 20 } });
+  await openProduct(page);
+  await button(page, 'CHECK AVAILABILITY').click();
   await header(page, 'Check Availability').waitFor();
   await page.getByRole('radio', { name: /^Home/ }).nth(1).click();
   await page
@@ -221,7 +202,7 @@ describe('the rental road in the browser', () => {
   });
   const session = useSession({ root: KEYED_BUILD });
 
-  it('goes from availability through checkout to the checkout panel, and back down with every screen as it was', async () => {
+  it('goes from a listing through availability and checkout to the checkout panel, and back down with every screen as it was', async () => {
     const { page, scriptRequests } = await openRoad(session);
     await chooseOnAvailability(page);
     await page.screenshot({ path: `${SHOTS}/availability.png` });
@@ -258,7 +239,9 @@ describe('the rental road in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await availabilityAsChosen(page);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('home.banner.1').waitFor();
+    await page.getByTestId('detail.page').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home.sections.loaded').waitFor();
     await page.close();
   });
 
@@ -299,6 +282,17 @@ describe('the rental road in the browser', () => {
     await button(page, 'PROCEED').click();
     await page.getByRole('dialog', { name: 'Stand-in checkout' }).waitFor();
     assert.deepEqual(scriptRequests, [CHECKOUT_JS, CHECKOUT_JS]);
+    await page.close();
+  });
+
+  it('closes the availability screen with the calendar\'s "Cancel", back on the product page', async () => {
+    const { page } = await openRoad(session);
+    await openProduct(page);
+    await button(page, 'CHECK AVAILABILITY').click();
+    await header(page, 'Check Availability').waitFor();
+    await button(page, 'Cancel').click();
+    await header(page, 'Check Availability').waitFor({ state: 'detached' });
+    await page.getByTestId('detail.page').waitFor();
     await page.close();
   });
 
