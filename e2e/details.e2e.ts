@@ -112,7 +112,7 @@ describe('listing pages', () => {
     await page.getByRole('link', { name: 'View more' }).click();
     assert.equal(await rows(page).count(), 10);
     await page.getByRole('button', { name: 'CHECK AVAILABILITY' }).click();
-    await title(page).filter({ hasText: 'CheckAvailabilityScreen' }).waitFor();
+    await title(page).filter({ hasText: 'Check Availability' }).waitFor();
     await page.goBack();
     await title(page).filter({ hasText: 'Product Detail' }).waitFor();
     await page.getByRole('link', { name: 'View less' }).waitFor();

@@ -11,6 +11,7 @@ import {
 } from './notificationPermission/notificationPermission';
 import { createOrientation, type Orientation } from './orientation/orientation';
 import { createPickers, type Pickers } from './pickers/pickers';
+import { createPaymentCheckout, type PaymentCheckout } from './payment/payment';
 import { createRemoteConfig, type RemoteConfigClient } from './remoteConfig/remoteConfig';
 import { createSecureStore, type KeyValueStore } from './secureStore/secureStore';
 import type { PlatformSettings } from './settings/types';
@@ -35,6 +36,7 @@ export interface PlatformServices {
   systemBars: SystemBars;
   notificationPermission: NotificationPermission;
   pickers: Pickers;
+  payment: PaymentCheckout;
 }
 
 /** Builds the services once, at start-up; with no backend options every service is its embedded default. */
@@ -54,5 +56,6 @@ export function createPlatformServices({ firebase, onExit }: PlatformSettings): 
     systemBars: createSystemBars(),
     notificationPermission: createNotificationPermission(),
     pickers: createPickers(),
+    payment: createPaymentCheckout(),
   };
 }

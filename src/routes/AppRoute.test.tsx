@@ -30,6 +30,14 @@ import { RegisterScreen } from '#/ui/auth/RegisterScreen/RegisterScreen';
 import { ResetPasswordScreen } from '#/ui/auth/ResetPasswordScreen/ResetPasswordScreen';
 import { VerifyOtpScreen } from '#/ui/auth/VerifyOtpScreen/VerifyOtpScreen';
 import { DashboardScreen } from '#/ui/dashboard/DashboardScreen/DashboardScreen';
+import { CheckAvailabilityScreen } from '#/ui/screens/CheckAvailabilityScreen/CheckAvailabilityScreen';
+import { CheckOutScreen } from '#/ui/screens/CheckOutScreen/CheckOutScreen';
+import { NotificationScreen } from '#/ui/screens/NotificationScreen/NotificationScreen';
+import { OrderHistoryScreen } from '#/ui/screens/OrderHistoryScreen/OrderHistoryScreen';
+import { OrderTrackingScreen } from '#/ui/screens/OrderTrackingScreen/OrderTrackingScreen';
+import { PaymentScreen } from '#/ui/screens/PaymentScreen/PaymentScreen';
+import { ShoppingCartScreen } from '#/ui/screens/ShoppingCartScreen/ShoppingCartScreen';
+import { WishListScreen } from '#/ui/screens/WishListScreen/WishListScreen';
 import { AdsDetailScreen } from '#/ui/screens/AdsDetailScreen/AdsDetailScreen';
 import { PackageDetailScreen } from '#/ui/screens/PackageDetailScreen/PackageDetailScreen';
 import { ProductDetailScreen } from '#/ui/screens/ProductDetailScreen/ProductDetailScreen';
@@ -67,6 +75,14 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/myOrdersScreen', MyOrdersScreen],
   ['/rateLumoraScreen', RateLumora],
   ['/customerSupportScreen', CustomerSupportScreen],
+  ['/notificationScreen', NotificationScreen],
+  ['/shoppingCartScreen', ShoppingCartScreen],
+  ['/wishListScreen', WishListScreen],
+  ['/orderHistoryScreen', OrderHistoryScreen],
+  ['/checkOutScreen', CheckOutScreen],
+  ['/orderTrackingScreen', OrderTrackingScreen],
+  ['/checkAvailabilityScreen', CheckAvailabilityScreen],
+  ['/paymentScreen', PaymentScreen],
   ['/productDetailsScreen', ProductDetailScreen],
   ['/studioDetailScreen', StudioDetailScreen],
   ['/packageDetailsScreen', PackageDetailScreen],
@@ -91,19 +107,11 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/searchScreen', 'SearchScreen'],
   ['/categoriesScreen', 'CategoriesScreen'],
   ['/selectLocationScreen', 'SelectLocationScreen'],
-  ['/notificationScreen', 'NotificationScreen'],
-  ['/shoppingCartScreen', 'ShoppingCartScreen'],
   ['/productListScreen', 'ProductListScreen'],
   ['/featureProductListScreen', 'FeatureProductListScreen'],
   ['/featurePackageListDetailScreen', 'FeaturePackageListDetailScreen'],
   ['/featurePackageListScreen', 'FeaturePackageListScreen'],
   ['/studioListScreen', 'StudioListScreen'],
-  ['/wishListScreen', 'WishListScreen'],
-  ['/orderHistoryScreen', 'OrderHistoryScreen'],
-  ['/checkOutScreen', 'CheckOutScreen'],
-  ['/orderTrackingScreen', 'OrderTrackingScreen'],
-  ['/checkAvailabilityScreen', 'CheckAvailabilityScreen'],
-  ['/paymentScreen', 'PaymentScreen'],
   ['/viewAllNearbyYourLocation', 'NearbyLocationViewAll'],
   ['/viewAllDiscoverBrands', 'DiscoverBrandsViewAll'],
   ['/viewAllFeaturedProducts', 'FeaturedProductViewAll'],

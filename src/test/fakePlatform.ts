@@ -7,6 +7,8 @@ import type { LocalNotification, NotificationChannel } from '#/platform/localNot
 import type { PushMessage } from '#/platform/messaging/messaging';
 import type { PermissionStatus } from '#/platform/notificationPermission/notificationPermission';
 import type { ImageSource, PickedImage } from '#/platform/pickers/pickers';
+import { createCheckoutClient, type Settle } from '#/platform/payment/checkoutClient';
+import type { CheckoutOptions, PaymentClient, PaymentEvent } from '#/platform/payment/payment';
 import type { RemoteConfigSettings } from '#/platform/remoteConfig/remoteConfig';
 import type { PlatformServices } from '#/platform/services';
 import { createSystemBarsState } from '#/platform/systemBars/SystemBarsState';
@@ -91,6 +93,16 @@ export function createFakePlatform() {
     settings: undefined as RemoteConfigSettings | undefined,
     exited: false,
     backgroundHandler: undefined as ((m: PushMessage) => Promise<void>) | undefined,
+  };
+  const payment = {
+    /** The options of every checkout the app asked to open, in order. */
+    opened: [] as CheckoutOptions[],
+    /** Set to make the next open requests fail, as a checkout that cannot open does. */
+    openError: undefined as Error | undefined,
+    /** How often each client made so far was cleared, in the order they were made. */
+    cleared: [] as number[],
+    /** Reports the result of the last checkout opened. */
+    settle: undefined as Settle | undefined,
   };
   const updates = {
     info: { updateAvailability: 'notAvailable', immediateAllowed: false, flexibleAllowed: false } as UpdateInfo,
@@ -190,6 +202,24 @@ export function createFakePlatform() {
       },
     },
     systemBars: createSystemBarsState(() => {}),
+    payment: {
+      // The real client over a checkout that only records, so its one-result rules hold here too.
+      create: (): PaymentClient => {
+        const index = payment.cleared.push(0) - 1;
+        const client = createCheckoutClient(async (options, settle) => {
+          if (payment.openError) throw payment.openError;
+          payment.opened.push(options);
+          payment.settle = settle;
+        });
+        return {
+          ...client,
+          clear: () => {
+            payment.cleared[index] += 1;
+            client.clear();
+          },
+        };
+      },
+    },
     notificationPermission: {
       status: async () => {
         if (permission.error) throw permission.error;
@@ -216,6 +246,9 @@ export function createFakePlatform() {
     updates,
     permission,
     pickers,
+    payment,
+    /** The open checkout reports a result. */
+    finishPayment: (event: PaymentEvent, data: unknown) => payment.settle?.(event, data),
     /** Delivers a foreground push message to every subscriber. */
     emitForeground: (message: PushMessage) => foreground.forEach((listener) => listener(message)),
     emitOpened: (message: PushMessage) => opened.forEach((listener) => listener(message)),

@@ -80,7 +80,7 @@ export function CommonContainer({
   pressEffect = false,
   testID,
   accessibilityLabel,
-  role,
+  role = 'button',
   selected,
 }: Props) {
   const [pressed, setPressed] = useState(false);

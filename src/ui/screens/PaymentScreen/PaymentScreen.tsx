@@ -1,4 +1,81 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Not built yet. */
-export const PaymentScreen = interimScreen('PaymentScreen');
+import { BaseScreen } from '#/common/BaseScreen';
+import { usePlatform } from '#/common/services/AppServices';
+import type { PaymentClient } from '#/platform/payment/payment';
+import { debugPrint } from '#/utils/debugPrint';
+import { BottomBarButton } from '#/widgets/BottomBarButton/BottomBarButton';
+import { PaymentMethodTile } from '#/widgets/PaymentMethodTile/PaymentMethodTile';
+
+import { checkoutOptions, paymentSettings } from './checkoutOptions';
+
+const METHODS = [
+  { value: 1, label: 'Google Pay', imagePath: 'assets/images/img_g_pay.png' },
+  { value: 2, label: 'Credit/Debit Card', imagePath: 'assets/images/img_credit_debit.png' },
+  { value: 3, label: 'UPI', imagePath: 'assets/images/img_upi.png' },
+  { value: 4, label: 'Net Banking', imagePath: 'assets/images/img_netbanking.png' },
+];
+
+// The checkout's results are received and ignored: the renter is back on this screen, unchanged.
+const handlePaymentSuccess = () => {};
+const handlePaymentError = () => {};
+const handleExternalWallet = () => {};
+
+/** The payment method tiles and "PROCEED", which hands the payment to the Razorpay checkout. */
+export function PaymentScreen() {
+  const { payment } = usePlatform();
+  const [selectedMethod, setSelectedMethod] = useState(0);
+  const paymentClient = useRef<PaymentClient | undefined>(undefined);
+
+  useEffect(() => {
+    const client = payment.create();
+    client.on('payment.success', handlePaymentSuccess);
+    client.on('payment.error', handlePaymentError);
+    client.on('payment.external_wallet', handleExternalWallet);
+    paymentClient.current = client;
+    return () => {
+      // Results that come after the screen has gone reach nobody.
+      client.clear();
+      if (paymentClient.current === client) paymentClient.current = undefined;
+    };
+  }, [payment]);
+
+  // The chosen method is only shown; the checkout offers its own.
+  const openPaymentPortal = async () => {
+    const options = checkoutOptions(paymentSettings());
+    try {
+      await paymentClient.current?.open(options);
+    } catch (error) {
+      debugPrint('The payment checkout was not opened: ', error);
+    }
+  };
+
+  return (
+    <BaseScreen
+      title="Payment Screen"
+      showActionBar
+      showBack
+      isScrollable
+      hasPadding
+      bottomBar={<BottomBarButton title={'Proceed'.toUpperCase()} onPressed={() => void openPaymentPortal()} />}
+    >
+      <View style={styles.tiles} accessibilityRole="radiogroup">
+        {METHODS.map(({ value, label, imagePath }) => (
+          <PaymentMethodTile
+            key={value}
+            value={value}
+            groupValue={selectedMethod}
+            imagePath={imagePath}
+            label={label}
+            onChanged={setSelectedMethod}
+          />
+        ))}
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { paddingVertical: 10, gap: 10 },
+});

@@ -1,4 +1,6 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { BaseScreen } from '#/common/BaseScreen';
 
-/** Not built yet. */
-export const ShoppingCartScreen = interimScreen('ShoppingCartScreen');
+/** The shopping bag: so far only its title bar over a blank page. */
+export function ShoppingCartScreen() {
+  return <BaseScreen title="Shopping Bag" showActionBar showBack isScrollable hasPadding />;
+}

@@ -1,4 +1,29 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { StyleSheet, View } from 'react-native';
 
-/** Not built yet. */
-export const WishListScreen = interimScreen('WishListScreen');
+import { BaseScreen } from '#/common/BaseScreen';
+import { WishListProductCard } from '#/widgets/WishListProductCard/WishListProductCard';
+
+const CARDS = Array.from({ length: 12 }, (_, index) => index);
+const noAction = () => {};
+
+/** The wish list: twelve sample cards, all made when the list is first shown. */
+export function WishListScreen() {
+  return (
+    <BaseScreen title="WishList" showActionBar showBack isScrollable hasPadding>
+      {CARDS.map((index) => (
+        <View key={index} style={styles.card}>
+          <WishListProductCard
+            imagePath="assets/images/img_bag.png"
+            productName="Canon 1300D"
+            price="799"
+            rentalCount="100"
+            onRemove={noAction}
+          />
+        </View>
+      ))}
+      <View style={styles.card} />
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({ card: { marginTop: 10 } });

@@ -1,0 +1,41 @@
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { renderApp, settle, stackNames } from '#/test/harness';
+
+import { OrderHistoryScreen } from './OrderHistoryScreen';
+
+const keepSpaces = { normalizer: getDefaultNormalizer({ trim: false }) };
+const show = () => renderApp('/orderHistoryScreen', { routes: { '/orderHistoryScreen': OrderHistoryScreen } });
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selectedTabs = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected);
+
+describe('OrderHistoryScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on the rental orders: ten cards whose size reads "Free " with its space', async () => {
+    await show();
+    expect(selectedTabs()).toEqual([tab('RENTAL ORDERS')]);
+    expect(screen.getByTestId('orderHistory.page.rental')).toBeOnTheScreen();
+    expect(screen.getAllByText('Size : Free ', keepSpaces)).toHaveLength(10);
+    expect(screen.getAllByText('Order ID  #54123648', keepSpaces)).toHaveLength(10);
+  });
+
+  it('shows the shop orders after a tap on their tab: ten cards of size "Free"', async () => {
+    await show();
+    await fireEvent.press(tab('SHOP ORDERS'));
+    await settle();
+    expect(selectedTabs()).toEqual([tab('SHOP ORDERS')]);
+    expect(screen.queryByTestId('orderHistory.page.rental')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('Size : Free', keepSpaces)).toHaveLength(10);
+    expect(screen.queryAllByText('Size : Free ', keepSpaces)).toHaveLength(0);
+  });
+
+  it('keeps the page as it is when an invoice button is pressed', async () => {
+    await show();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Download invoice' })[0]);
+    await settle();
+    expect(stackNames()).toEqual(['/orderHistoryScreen']);
+    expect(screen.getAllByText('Delivered')).toHaveLength(10);
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateTo } from '#/common/navigation/appNavigation';
+import { overlayStore } from '#/common/overlay/overlayStore';
+import { fakePlatform } from '#/test/fakePlatform';
+import { pressBack, renderApp, settle, stackNames } from '#/test/harness';
+
+import { checkoutOptions, paymentSettings } from './checkoutOptions';
+import { PaymentScreen } from './PaymentScreen';
+
+const TEST_KEY_ID = 'rzp_test_standin00000000';
+const SETTINGS = {
+  EXPO_PUBLIC_RAZORPAY_KEY_ID: TEST_KEY_ID,
+  EXPO_PUBLIC_RAZORPAY_MERCHANT_NAME: 'Lumora Rentals',
+  EXPO_PUBLIC_RAZORPAY_CONTACT: '919876543210',
+  EXPO_PUBLIC_RAZORPAY_EMAIL: 'payments@lumora.example',
+};
+
+const EXPECTED_OPTIONS = {
+  key: TEST_KEY_ID,
+  amount: 160000,
+  name: 'Lumora Rentals',
+  description: 'Test Payment Check',
+  prefill: { contact: '919876543210', email: 'payments@lumora.example' },
+  external: { wallets: ['paytm', 'google pay', 'phone pe'] },
+};
+
+const LABELS = ['Google Pay', 'Credit/Debit Card', 'UPI', 'Net Banking'];
+const marks = () => LABELS.map((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked);
+const proceed = () => screen.getByRole('button', { name: 'PROCEED' });
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await settle();
+}
+
+/** Opens the payment screen over a stand-in checkout screen, as "CHECKOUT" does. */
+async function openFromCheckout() {
+  await renderApp('/checkOutScreen', { routes: { '/paymentScreen': PaymentScreen } });
+  await act(async () => {
+    void navigateTo('/paymentScreen');
+  });
+  await settle();
+}
+
+// Settings of the shell running the tests must not leak in.
+const clearSettings = () => {
+  for (const name of Object.keys(SETTINGS)) delete process.env[name];
+};
+
+describe('the checkout options', () => {
+  beforeEach(clearSettings);
+  afterEach(clearSettings);
+
+  it('hold exactly the key id, the amount in paise, the texts, the prefill and the wallets, in order', () => {
+    Object.assign(process.env, SETTINGS);
+    const options = checkoutOptions(paymentSettings());
+    expect(options).toEqual(EXPECTED_OPTIONS);
+    expect(Object.keys(options)).toEqual(['key', 'amount', 'name', 'description', 'prefill', 'external']);
+  });
+
+  it('carry no key id when none is set, and the sample texts', () => {
+    expect(checkoutOptions(paymentSettings())).toEqual({ ...EXPECTED_OPTIONS, key: '' });
+  });
+});
+
+describe('PaymentScreen', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearSettings();
+    Object.assign(process.env, SETTINGS);
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    clearSettings();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const logged = () => log.mock.calls.map((parts) => parts.join(''));
+
+  it('marks no tile at first and one tile at a time', async () => {
+    await openFromCheckout();
+    expect(marks()).toEqual([false, false, false, false]);
+    await press(screen.getByRole('radio', { name: 'UPI' }));
+    expect(marks()).toEqual([false, false, true, false]);
+    await press(screen.getByRole('radio', { name: 'Net Banking' }));
+    expect(marks()).toEqual([false, false, false, true]);
+  });
+
+  it.each([[[]], [['UPI']], [['Google Pay', 'Credit/Debit Card']]])(
+    'after choosing %j, "PROCEED" opens the checkout with the same options',
+    async (choices) => {
+      await openFromCheckout();
+      for (const name of choices) await press(screen.getByRole('radio', { name }));
+      await press(proceed());
+      expect(fakePlatform().payment.opened).toEqual([EXPECTED_OPTIONS]);
+    },
+  );
+
+  it.each([
+    ['payment.success', { razorpay_payment_id: 'pay_1' }],
+    ['payment.error', { code: 2, description: 'Payment failed' }],
+    ['payment.external_wallet', { external_wallet: 'paytm' }],
+  ] as const)('stays as it was after the checkout reports %s', async (event, data) => {
+    await openFromCheckout();
+    await press(screen.getByRole('radio', { name: 'UPI' }));
+    await press(proceed());
+    await act(async () => fakePlatform().finishPayment(event, data));
+    await settle();
+    expect(stackNames()).toEqual(['/checkOutScreen', '/paymentScreen']);
+    expect(marks()).toEqual([false, false, true, false]);
+    expect(overlayStore.getSnapshot().layers).toEqual([]);
+    // A result ends that checkout: the next "PROCEED" opens another.
+    await press(proceed());
+    expect(fakePlatform().payment.opened).toHaveLength(2);
+  });
+
+  it('opens one checkout for a second "PROCEED" while the first is open', async () => {
+    await openFromCheckout();
+    await press(proceed());
+    await press(proceed());
+    expect(fakePlatform().payment.opened).toHaveLength(1);
+    expect(logged()).toEqual(['The payment checkout was not opened: Error: a checkout is open already']);
+  });
+
+  it('writes an error raised while opening the checkout to the log and stays as it was', async () => {
+    fakePlatform().payment.openError = new Error('the checkout is not available');
+    await openFromCheckout();
+    await press(screen.getByRole('radio', { name: 'Google Pay' }));
+    await press(proceed());
+    expect(logged()).toEqual(['The payment checkout was not opened: Error: the checkout is not available']);
+    expect(stackNames()).toEqual(['/checkOutScreen', '/paymentScreen']);
+    expect(marks()).toEqual([true, false, false, false]);
+  });
+
+  it('opens nothing without a key id, and says so in the log', async () => {
+    delete process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID;
+    await openFromCheckout();
+    await press(proceed());
+    expect(fakePlatform().payment.opened).toEqual([]);
+    expect(logged()).toEqual(['The payment checkout was not opened: Error: no key id is set']);
+  });
+
+  it('clears its checkout client when it goes', async () => {
+    await openFromCheckout();
+    await press(proceed());
+    expect(fakePlatform().payment.cleared).toEqual([0]);
+    await pressBack();
+    await settle();
+    expect(stackNames()).toEqual(['/checkOutScreen']);
+    expect(fakePlatform().payment.cleared).toEqual([1]);
+  });
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+
+interface Props {
+  labels: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** Equal tabs in a row; the selected one is orange and underlined, the others grey. */
+export function UnderlineTabBar({ labels, selectedIndex, onSelect }: Props) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {labels.map((label, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <AppPressable
+            key={label}
+            role="tab"
+            selected={selected}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, selected && styles.selected]}
+          >
+            <Text style={[styles.label, { color: selected ? AppColors.brandOrange : AppColors.textHint }]}>
+              {label}
+            </Text>
+          </AppPressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    minHeight: 46,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomColor: AppColors.brandOrange },
+  label: { ...AppTextStyle.bodyM({ fSize: 16 }), textAlign: 'center' },
+});

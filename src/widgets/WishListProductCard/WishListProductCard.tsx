@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
+
+interface Props {
+  imagePath: string;
+  productName: string;
+  /** The daily price, without the currency sign. */
+  price: string;
+  rentalCount: string;
+  onRemove?: () => void;
+}
+
+/** How long after the card first shows its bag banner reads "GO TO BAG". */
+export const BANNER_SWITCH_MS = 3000;
+
+/** The banner's text and arrow: "ITEM ADDED TO BAG" at first, "GO TO BAG" with an arrow 3 s after the card is shown. */
+function useBagBanner() {
+  const [banner, setBanner] = useState({ bannerText: 'ITEM ADDED TO BAG', showArrow: false });
+  useEffect(() => {
+    // switchTextAfterDelay: a card that has gone by then changes nothing.
+    const timer = setTimeout(() => setBanner({ bannerText: 'GO TO BAG', showArrow: true }), BANNER_SWITCH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return banner;
+}
+
+/** A wished-for product with "Remove" and "Move To Bag"; the latter lays the bag banner over the card's foot. */
+export function WishListProductCard({ imagePath, productName, price, rentalCount, onRemove }: Props) {
+  const { bannerText, showArrow } = useBagBanner();
+  const [showBanner, setShowBanner] = useState(false);
+  return (
+    <View>
+      <CommonContainer color={ToolkitColors.white} borderRadius={10} padding={10}>
+        <View style={styles.product}>
+          <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+          <View style={styles.texts}>
+            <Text style={styles.text}>{productName}</Text>
+            <Text style={styles.text}>{`₹${price} /Day`}</Text>
+            <Text style={styles.text}>{`${rentalCount}+rentals`}</Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        {/* Under the banner the actions can be neither tapped nor reached. */}
+        <View
+          style={styles.actions}
+          pointerEvents={showBanner ? 'none' : 'auto'}
+          accessibilityElementsHidden={showBanner}
+          importantForAccessibility={showBanner ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={showBanner}
+        >
+          <CardAction iconPath="assets/icons/ic_close.svg" label="Remove" onPress={onRemove} />
+          <View style={styles.actionDivider}>
+            <CommonDivider color={AppColors.textHint} thickness={0.3} />
+          </View>
+          <CardAction
+            iconPath="assets/icons/ic_shopping.svg"
+            label="Move To Bag"
+            onPress={() => setShowBanner((shown) => !shown)}
+          />
+        </View>
+      </CommonContainer>
+      {showBanner && (
+        // Takes every tap on it and does nothing with it.
+        <View style={styles.banner} onStartShouldSetResponder={() => true} testID="wishList.card.banner">
+          <Text style={styles.bannerText}>{bannerText}</Text>
+          {showArrow && (
+            <View style={styles.arrow}>
+              <AppSvg path="assets/icons/ic_arrow_forward.svg" height={20} color={ToolkitColors.white} />
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function CardAction({ iconPath, label, onPress }: { iconPath: string; label: string; onPress?: () => void }) {
+  return (
+    <AppPressable onPress={onPress} style={styles.action}>
+      <AppSvg path={iconPath} height={20} color={AppColors.ink} />
+      <Text style={styles.actionLabel}>{label}</Text>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  product: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 100, height: 80 },
+  texts: { justifyContent: 'center', gap: 5, marginLeft: 10 },
+  text: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.ink }),
+  divider: { height: 1, marginTop: 10, backgroundColor: AppColors.dividerGrey },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingTop: 6 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 8, paddingHorizontal: 8 },
+  actionLabel: AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.ink }),
+  actionDivider: { height: 28 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.brandOrange,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  bannerText: AppTextStyle.bodyM({ fSize: 16, txtColor: ToolkitColors.white }),
+  arrow: { marginLeft: 5 },
+});
