@@ -2,8 +2,10 @@ import { createBackend, type Backend } from './backend/backend';
 import { createConnectivity, type Connectivity } from './connectivity/connectivity';
 import { createCrashReporter, type CrashReporter } from './crashReporter/crashReporter';
 import { createErrorHooks, type ErrorHooks } from './errorHooks/errorHooks';
+import { createGeocoder, geocodingSettings, type Geocoder } from './geocoding/geocoding';
 import { createInAppUpdates, type InAppUpdates } from './inAppUpdates/inAppUpdates';
 import { createLocalNotifications, type LocalNotifications } from './localNotifications/localNotifications';
+import { createLocation, type LocationService } from './location/location';
 import { createMessaging, type Messaging } from './messaging/messaging';
 import {
   createNotificationPermission,
@@ -33,6 +35,8 @@ export interface PlatformServices {
   systemBack: SystemBack;
   systemBars: SystemBars;
   notificationPermission: NotificationPermission;
+  location: LocationService;
+  geocoder: Geocoder;
 }
 
 /** Builds the services once, at start-up; with no backend options every service is its embedded default. */
@@ -51,5 +55,7 @@ export function createPlatformServices({ firebase, onExit }: PlatformSettings): 
     systemBack: createSystemBack(onExit),
     systemBars: createSystemBars(),
     notificationPermission: createNotificationPermission(),
+    location: createLocation(),
+    geocoder: createGeocoder(geocodingSettings()),
   };
 }
