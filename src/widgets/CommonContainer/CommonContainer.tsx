@@ -3,7 +3,7 @@ import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ToolkitColors } from '#/res/colors';
 import { AppShadows, shadowStyle, type Shadow } from '#/res/shadows';
-import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppPressable, type PressableRole } from '#/widgets/AppPressable/AppPressable';
 
 /** Space on each side: one number for all four, or per side / per axis. */
 export type Insets =
@@ -54,6 +54,8 @@ interface Props {
   color?: string;
   /** Enables the pushed-in look while pressed and the tap callback. */
   pressEffect?: boolean;
+  /** With the press effect: "link" for a box that holds another control (a like toggle). */
+  role?: PressableRole;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -74,6 +76,7 @@ export function CommonContainer({
   width,
   color = ToolkitColors.white,
   pressEffect = false,
+  role,
   testID,
   accessibilityLabel,
 }: Props) {
@@ -96,6 +99,7 @@ export function CommonContainer({
 
   return (
     <AppPressable
+      role={role}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
