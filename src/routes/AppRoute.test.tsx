@@ -20,6 +20,18 @@ import {
   SettingsScreen,
 } from '#/ui/screens/AccountPages/AccountPages';
 import { PrivacyScreen } from '#/ui/screens/PrivacyScreen/PrivacyScreen';
+import { SearchScreen } from '#/ui/screens/SearchScreen/SearchScreen';
+import { CategoriesScreen } from '#/ui/screens/CategoriesScreen/CategoriesScreen';
+import { ProductListScreen } from '#/ui/screens/ProductListScreen/ProductListScreen';
+import { FeatureProductListScreen } from '#/ui/screens/FeatureProductListScreen/FeatureProductListScreen';
+import { FeaturePackageListDetailScreen } from '#/ui/screens/FeaturePackageListDetailScreen/FeaturePackageListDetailScreen';
+import { FeaturePackageListScreen } from '#/ui/screens/FeaturePackageListScreen/FeaturePackageListScreen';
+import { StudioListScreen } from '#/ui/screens/StudioListScreen/StudioListScreen';
+import { NearbyLocationViewAll } from '#/ui/screens/NearbyLocationViewAll/NearbyLocationViewAll';
+import { DiscoverBrandsViewAll } from '#/ui/screens/DiscoverBrandsViewAll/DiscoverBrandsViewAll';
+import { FeaturedProductViewAll } from '#/ui/screens/FeaturedProductViewAll/FeaturedProductViewAll';
+import { PopularStudiosViewAll } from '#/ui/screens/PopularStudiosViewAll/PopularStudiosViewAll';
+import { RecentlyViewedViewAll } from '#/ui/screens/RecentlyViewedViewAll/RecentlyViewedViewAll';
 import { TermsOfUseScreen } from '#/ui/screens/TermsOfUseScreen/TermsOfUseScreen';
 import { OnBoardingScreen } from '#/common/onboarding/OnBoardingScreen';
 import { SplashScreen } from '#/common/splash/SplashScreen';
@@ -50,20 +62,26 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/myOrdersScreen', MyOrdersScreen],
   ['/rateLumoraScreen', RateLumora],
   ['/customerSupportScreen', CustomerSupportScreen],
+  ['/searchScreen', SearchScreen],
+  ['/categoriesScreen', CategoriesScreen],
+  ['/productListScreen', ProductListScreen],
+  ['/featureProductListScreen', FeatureProductListScreen],
+  ['/featurePackageListDetailScreen', FeaturePackageListDetailScreen],
+  ['/featurePackageListScreen', FeaturePackageListScreen],
+  ['/studioListScreen', StudioListScreen],
+  ['/viewAllNearbyYourLocation', NearbyLocationViewAll],
+  ['/viewAllDiscoverBrands', DiscoverBrandsViewAll],
+  ['/viewAllFeaturedProducts', FeaturedProductViewAll],
+  ['/viewAllPopularStudios', PopularStudiosViewAll],
+  ['/viewAllRecentlyViewed', RecentlyViewedViewAll],
 ];
 
 // Routes whose screens are still to come open a page titled with the screen's name.
 const interimScreens: [keyof RouteRows, string][] = [
-  ['/searchScreen', 'SearchScreen'],
-  ['/categoriesScreen', 'CategoriesScreen'],
   ['/selectLocationScreen', 'SelectLocationScreen'],
   ['/notificationScreen', 'NotificationScreen'],
   ['/profileScreen', 'ProfileScreen'],
   ['/shoppingCartScreen', 'ShoppingCartScreen'],
-  ['/productListScreen', 'ProductListScreen'],
-  ['/featureProductListScreen', 'FeatureProductListScreen'],
-  ['/featurePackageListDetailScreen', 'FeaturePackageListDetailScreen'],
-  ['/featurePackageListScreen', 'FeaturePackageListScreen'],
   ['/addPostRequirementsDetailScreen', 'AddPostRequirementsDetailScreen'],
   ['/leadsStatsDetailScreen', 'LeadsStatsDetailScreen'],
   ['/adsDetailsScreen', 'AdsDetailScreen'],
@@ -72,7 +90,6 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/studioDetailScreen', 'StudioDetailScreen'],
   ['/addPostRequirementScreen', 'AddPostRequirementsScreen'],
   ['/addProductDetailScreen', 'AddProductDetailScreen'],
-  ['/studioListScreen', 'StudioListScreen'],
   ['/addProductScreen', 'AddProductScreen'],
   ['/wishListScreen', 'WishListScreen'],
   ['/orderHistoryScreen', 'OrderHistoryScreen'],
@@ -87,11 +104,6 @@ const interimScreens: [keyof RouteRows, string][] = [
   ['/paymentScreen', 'PaymentScreen'],
   ['/productRequestScreen', 'ProductRequestScreen'],
   ['/promoteAdsScreen', 'PromoteAdsScreen'],
-  ['/viewAllNearbyYourLocation', 'NearbyLocationViewAll'],
-  ['/viewAllDiscoverBrands', 'DiscoverBrandsViewAll'],
-  ['/viewAllFeaturedProducts', 'FeaturedProductViewAll'],
-  ['/viewAllPopularStudios', 'PopularStudiosViewAll'],
-  ['/viewAllRecentlyViewed', 'RecentlyViewedViewAll'],
 ];
 
 async function show(name: string, args?: unknown) {
