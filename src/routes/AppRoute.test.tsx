@@ -22,6 +22,7 @@ import {
 import { PrivacyScreen } from '#/ui/screens/PrivacyScreen/PrivacyScreen';
 import { SearchScreen } from '#/ui/screens/SearchScreen/SearchScreen';
 import { CategoriesScreen } from '#/ui/screens/CategoriesScreen/CategoriesScreen';
+import { SelectLocationScreen } from '#/ui/screens/SelectLocationScreen/SelectLocationScreen';
 import { ProductListScreen } from '#/ui/screens/ProductListScreen/ProductListScreen';
 import { FeatureProductListScreen } from '#/ui/screens/FeatureProductListScreen/FeatureProductListScreen';
 import { FeaturePackageListDetailScreen } from '#/ui/screens/FeaturePackageListDetailScreen/FeaturePackageListDetailScreen';
@@ -64,6 +65,7 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/customerSupportScreen', CustomerSupportScreen],
   ['/searchScreen', SearchScreen],
   ['/categoriesScreen', CategoriesScreen],
+  ['/selectLocationScreen', SelectLocationScreen],
   ['/productListScreen', ProductListScreen],
   ['/featureProductListScreen', FeatureProductListScreen],
   ['/featurePackageListDetailScreen', FeaturePackageListDetailScreen],
@@ -78,7 +80,6 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
 
 // Routes whose screens are still to come open a page titled with the screen's name.
 const interimScreens: [keyof RouteRows, string][] = [
-  ['/selectLocationScreen', 'SelectLocationScreen'],
   ['/notificationScreen', 'NotificationScreen'],
   ['/profileScreen', 'ProfileScreen'],
   ['/shoppingCartScreen', 'ShoppingCartScreen'],
