@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
 import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
-import { CommonBanner } from '#/widgets/CommonBanner/CommonBanner';
+import { CommonBanner, type BannerFit } from '#/widgets/CommonBanner/CommonBanner';
 import { HorizontalProductDetailLabelWidget } from '#/widgets/HorizontalProductDetailLabelWidget/HorizontalProductDetailLabelWidget';
 import { ImageSlider } from '#/widgets/ImageSlider/ImageSlider';
 import { ProductDetailLabelWidget } from '#/widgets/ProductDetailLabelWidget/ProductDetailLabelWidget';
@@ -23,6 +23,18 @@ const bestRental = range(3);
 const allProducts = range(8);
 
 const HOT_DEAL = { width: 150, height: 100 };
+
+const BANNERS = {
+  smallProducts: 'assets/images/img_all_product_small_banner.png',
+  explore: 'assets/images/img_explore_your_interest_banner.png',
+  packageOffer: 'assets/images/img_package_offer_banner.png',
+  feedback: 'assets/images/img_view_Tell_us_feedback.png',
+} as const;
+
+/** One of the storefront's banners; its tap does nothing. */
+function StoreBanner({ name, fit }: { name: keyof typeof BANNERS; fit?: BannerFit }) {
+  return <CommonBanner imagePath={BANNERS[name]} fit={fit} onTap={ignore} testID={`shop.banner.${name}`} />;
+}
 
 /** The sample picture every storefront card shows, with its place and like toggle. */
 function sampleImageCard(widthReduction: number, heightReduction: number, locationIconSize: number) {
@@ -125,22 +137,12 @@ export const ShopBody = memo(function ShopBody() {
         </ClampedStrip>
       </Section>
       <View style={styles.gap10} />
-      <CommonBanner
-        imagePath="assets/images/img_all_product_small_banner.png"
-        testID="shop.banner.smallProducts"
-        fit="fitWidth"
-        onTap={ignore}
-      />
+      <StoreBanner name="smallProducts" fit="fitWidth" />
       <Section title="Deals of" subTitle="The Day">
         <ProductStrip cardWidthReduction={85} testID="shop.deals" />
       </Section>
       <View style={styles.gap10} />
-      <CommonBanner
-        imagePath="assets/images/img_explore_your_interest_banner.png"
-        testID="shop.banner.explore"
-        fit="fitWidth"
-        onTap={ignore}
-      />
+      <StoreBanner name="explore" fit="fitWidth" />
       <View style={styles.gap10} />
       <Section title="Best" subTitle="Rental">
         <View style={styles.rows}>
@@ -158,22 +160,13 @@ export const ShopBody = memo(function ShopBody() {
         </View>
       </Section>
       <View style={styles.gap10} />
-      <CommonBanner
-        imagePath="assets/images/img_package_offer_banner.png"
-        testID="shop.banner.packageOffer"
-        fit="cover"
-        onTap={ignore}
-      />
+      <StoreBanner name="packageOffer" fit="cover" />
       <View style={styles.gap10} />
       <Section title="All" subTitle="Products">
         <AllProductsGrid />
       </Section>
       <View style={styles.gap10} />
-      <CommonBanner
-        imagePath="assets/images/img_view_Tell_us_feedback.png"
-        testID="shop.banner.feedback"
-        onTap={ignore}
-      />
+      <StoreBanner name="feedback" />
     </View>
   );
 });
