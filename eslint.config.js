@@ -8,6 +8,7 @@ const vendorSdks = [
   'firebase/*',
   'expo-notifications',
   'expo-secure-store',
+  'expo-location',
   'expo-screen-orientation',
   'sp-react-native-in-app-updates',
   '@react-native-community/netinfo',

@@ -2,8 +2,10 @@ import { createBackend, type Backend } from './backend/backend';
 import { createConnectivity, type Connectivity } from './connectivity/connectivity';
 import { createCrashReporter, type CrashReporter } from './crashReporter/crashReporter';
 import { createErrorHooks, type ErrorHooks } from './errorHooks/errorHooks';
+import { createGeocoder, geocodingSettings, type Geocoder } from './geocoding/geocoding';
 import { createInAppUpdates, type InAppUpdates } from './inAppUpdates/inAppUpdates';
 import { createLocalNotifications, type LocalNotifications } from './localNotifications/localNotifications';
+import { createLocation, type LocationService } from './location/location';
 import { createMessaging, type Messaging } from './messaging/messaging';
 import {
   createNotificationPermission,
@@ -37,6 +39,8 @@ export interface PlatformServices {
   notificationPermission: NotificationPermission;
   pickers: Pickers;
   payment: PaymentCheckout;
+  location: LocationService;
+  geocoder: Geocoder;
 }
 
 /** Builds the services once, at start-up; with no backend options every service is its embedded default. */
@@ -57,5 +61,7 @@ export function createPlatformServices({ firebase, onExit }: PlatformSettings): 
     notificationPermission: createNotificationPermission(),
     pickers: createPickers(),
     payment: createPaymentCheckout(),
+    location: createLocation(),
+    geocoder: createGeocoder(geocodingSettings()),
   };
 }

@@ -20,6 +20,19 @@ import {
   SettingsScreen,
 } from '#/ui/screens/AccountPages/AccountPages';
 import { PrivacyScreen } from '#/ui/screens/PrivacyScreen/PrivacyScreen';
+import { SearchScreen } from '#/ui/screens/SearchScreen/SearchScreen';
+import { CategoriesScreen } from '#/ui/screens/CategoriesScreen/CategoriesScreen';
+import { SelectLocationScreen } from '#/ui/screens/SelectLocationScreen/SelectLocationScreen';
+import { ProductListScreen } from '#/ui/screens/ProductListScreen/ProductListScreen';
+import { FeatureProductListScreen } from '#/ui/screens/FeatureProductListScreen/FeatureProductListScreen';
+import { FeaturePackageListDetailScreen } from '#/ui/screens/FeaturePackageListDetailScreen/FeaturePackageListDetailScreen';
+import { FeaturePackageListScreen } from '#/ui/screens/FeaturePackageListScreen/FeaturePackageListScreen';
+import { StudioListScreen } from '#/ui/screens/StudioListScreen/StudioListScreen';
+import { NearbyLocationViewAll } from '#/ui/screens/NearbyLocationViewAll/NearbyLocationViewAll';
+import { DiscoverBrandsViewAll } from '#/ui/screens/DiscoverBrandsViewAll/DiscoverBrandsViewAll';
+import { FeaturedProductViewAll } from '#/ui/screens/FeaturedProductViewAll/FeaturedProductViewAll';
+import { PopularStudiosViewAll } from '#/ui/screens/PopularStudiosViewAll/PopularStudiosViewAll';
+import { RecentlyViewedViewAll } from '#/ui/screens/RecentlyViewedViewAll/RecentlyViewedViewAll';
 import { TermsOfUseScreen } from '#/ui/screens/TermsOfUseScreen/TermsOfUseScreen';
 import { OnBoardingScreen } from '#/common/onboarding/OnBoardingScreen';
 import { SplashScreen } from '#/common/splash/SplashScreen';
@@ -100,23 +113,19 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/promoteAdsScreen', PromoteAdsScreen],
   ['/productRequestScreen', ProductRequestScreen],
   ['/leadsStatsDetailScreen', LeadsStatsDetailScreen],
-];
-
-// Routes whose screens are still to come open a page titled with the screen's name.
-const interimScreens: [keyof RouteRows, string][] = [
-  ['/searchScreen', 'SearchScreen'],
-  ['/categoriesScreen', 'CategoriesScreen'],
-  ['/selectLocationScreen', 'SelectLocationScreen'],
-  ['/productListScreen', 'ProductListScreen'],
-  ['/featureProductListScreen', 'FeatureProductListScreen'],
-  ['/featurePackageListDetailScreen', 'FeaturePackageListDetailScreen'],
-  ['/featurePackageListScreen', 'FeaturePackageListScreen'],
-  ['/studioListScreen', 'StudioListScreen'],
-  ['/viewAllNearbyYourLocation', 'NearbyLocationViewAll'],
-  ['/viewAllDiscoverBrands', 'DiscoverBrandsViewAll'],
-  ['/viewAllFeaturedProducts', 'FeaturedProductViewAll'],
-  ['/viewAllPopularStudios', 'PopularStudiosViewAll'],
-  ['/viewAllRecentlyViewed', 'RecentlyViewedViewAll'],
+  ['/searchScreen', SearchScreen],
+  ['/categoriesScreen', CategoriesScreen],
+  ['/selectLocationScreen', SelectLocationScreen],
+  ['/productListScreen', ProductListScreen],
+  ['/featureProductListScreen', FeatureProductListScreen],
+  ['/featurePackageListDetailScreen', FeaturePackageListDetailScreen],
+  ['/featurePackageListScreen', FeaturePackageListScreen],
+  ['/studioListScreen', StudioListScreen],
+  ['/viewAllNearbyYourLocation', NearbyLocationViewAll],
+  ['/viewAllDiscoverBrands', DiscoverBrandsViewAll],
+  ['/viewAllFeaturedProducts', FeaturedProductViewAll],
+  ['/viewAllPopularStudios', PopularStudiosViewAll],
+  ['/viewAllRecentlyViewed', RecentlyViewedViewAll],
 ];
 
 async function show(name: string, args?: unknown) {
@@ -125,7 +134,7 @@ async function show(name: string, args?: unknown) {
 
 describe('AppRoute.controller', () => {
   it('knows exactly the 56 route names', () => {
-    const expected = [...builtScreens, ...interimScreens].map(([name]) => name);
+    const expected = builtScreens.map(([name]) => name);
     expect(Object.keys(appRoutes).sort()).toEqual([...expected].sort());
     expect(Object.keys(routeTable).sort()).toEqual([...expected].sort());
     expect(expected).toHaveLength(56);
@@ -133,13 +142,6 @@ describe('AppRoute.controller', () => {
 
   it.each(builtScreens)('%s loads its screen', async (name, built) => {
     await expect(appRoutes[name].screen()).resolves.toBe(built);
-  });
-
-  it.each(interimScreens)('%s opens the page of %s', async (name, screenName) => {
-    await show(name);
-    expect(await screen.findByRole('header', { name: screenName })).toBeOnTheScreen();
-    expect(screen.getByText('This screen is coming soon.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it.each(['/dashboard', '', '/Dashboard', 'dashBoard', '/dashBoard ', ' /', '/profilescreen', '/nowhere'])(

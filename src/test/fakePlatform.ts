@@ -2,8 +2,10 @@ import { appHost } from '#/common/appHost';
 import { resetRenderErrorHook } from '#/common/renderErrorHook';
 import type { ConnectionType } from '#/platform/connectivity/connectivity';
 import type { CrashReport } from '#/platform/crashReporter/crashReporter';
+import { createGeocoder, type HttpResponse } from '#/platform/geocoding/geocoding';
 import type { InAppUpdates, UpdateInfo } from '#/platform/inAppUpdates/inAppUpdates';
 import type { LocalNotification, NotificationChannel } from '#/platform/localNotifications/localNotifications';
+import type { LocationPermission, PlaceAddress, Position } from '#/platform/location/location';
 import type { PushMessage } from '#/platform/messaging/messaging';
 import type { PermissionStatus } from '#/platform/notificationPermission/notificationPermission';
 import type { ImageSource, PickedImage } from '#/platform/pickers/pickers';
@@ -63,6 +65,8 @@ function createFakePickers() {
     },
   };
 }
+/** The geocoding key of the fake platform, so tests can look for it in what is printed. */
+export const FAKE_GEOCODING_KEY = 'fake-geocoding-key';
 
 /** In-memory stand-ins for every platform service, with handles for tests to drive them. */
 export function createFakePlatform() {
@@ -85,6 +89,30 @@ export function createFakePlatform() {
     /** Set to make the status query fail. */
     error: undefined as Error | undefined,
     requests: 0,
+  };
+  const location = {
+    servicesEnabled: true,
+    /** What a permission query answers. */
+    permission: 'granted' as LocationPermission,
+    /** What a request answers; the permission becomes this answer. */
+    requestAnswer: 'granted' as LocationPermission,
+    requests: 0,
+    settingsOpened: 0,
+    position: { latitude: 19.1364, longitude: 72.8296 } as Position,
+    /** Set to make the position lookup fail. */
+    positionError: undefined as Error | undefined,
+    /** Set to hold position answers until it resolves. */
+    positionHeld: undefined as Promise<void> | undefined,
+    addresses: [] as PlaceAddress[],
+    geocodeError: undefined as Error | undefined,
+    geocoded: [] as Position[],
+  };
+  const http = {
+    /** The answer of every GET, or the failure it ends with. */
+    answer: { statusCode: 200, body: '{"status":"OK","results":[]}' } as HttpResponse | Error,
+    /** Set to hold answers until it resolves. */
+    held: undefined as Promise<void> | undefined,
+    requests: [] as string[],
   };
   const state = {
     connection: 'wifi' as ConnectionType,
@@ -232,10 +260,46 @@ export function createFakePlatform() {
       },
     },
     pickers: pickers.service,
+    location: {
+      servicesEnabled: async () => location.servicesEnabled,
+      openLocationSettings: async () => {
+        location.settingsOpened += 1;
+        return true;
+      },
+      permission: async () => location.permission,
+      requestPermission: async () => {
+        location.requests += 1;
+        location.permission = location.requestAnswer;
+        return location.permission;
+      },
+      currentPosition: async () => {
+        await location.positionHeld;
+        if (location.positionError) throw location.positionError;
+        return location.position;
+      },
+      reverseGeocode: async (position) => {
+        location.geocoded.push(position);
+        if (location.geocodeError) throw location.geocodeError;
+        return location.addresses;
+      },
+    },
+    geocoder: createGeocoder(
+      { apiKey: FAKE_GEOCODING_KEY, samplePosition: '19.1364,72.8296' },
+      {
+        get: async (url) => {
+          http.requests.push(url);
+          await http.held;
+          if (http.answer instanceof Error) throw http.answer;
+          return http.answer;
+        },
+      },
+    ),
   };
 
   return {
     services,
+    location,
+    http,
     store,
     remoteValues,
     calls,

@@ -78,9 +78,9 @@ export function CommonContainer({
   width,
   color = ToolkitColors.white,
   pressEffect = false,
+  role = 'button',
   testID,
   accessibilityLabel,
-  role = 'button',
   selected,
 }: Props) {
   const [pressed, setPressed] = useState(false);

@@ -11,7 +11,7 @@ import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
 
 const SHADE_COLORS = [ToolkitColors.transparent, ToolkitColors.black90] as const;
 
-interface Props {
+export interface ProductImageCardProps {
   /** A network address when `isNetwork` is on, otherwise a bitmap asset path. */
   imagePath: string;
   isNetwork?: boolean;
@@ -26,6 +26,11 @@ interface Props {
   locationIconSize?: number;
 }
 
+/** The card's size on a W × H screen. */
+export function productImageSize(W: number, H: number, widthReduction: number, heightReduction: number) {
+  return { width: 0.9 * W - widthReduction - 50, height: H / 4 - heightReduction };
+}
+
 /** A listing picture with its shade and, on request, the like toggle, the location line and the "Best Rental" badge. */
 export function ProductImageCard({
   imagePath,
@@ -37,10 +42,9 @@ export function ProductImageCard({
   showLocation = false,
   location = '',
   locationIconSize = 10,
-}: Props) {
+}: ProductImageCardProps) {
   const { W, H } = useFrame();
-  const width = 0.9 * W - widthReduction - 50;
-  const height = H / 4 - heightReduction;
+  const { width, height } = productImageSize(W, H, widthReduction, heightReduction);
 
   return (
     // A card in a narrower slot keeps to the slot, cropping the picture further.

@@ -44,11 +44,14 @@ async function showDashboard() {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+const barItems = ['Lumora', 'Discover', 'Nearby', 'Shop'];
+// The bottom bar's items only: a tab page may have tabs of its own.
 const selectedTabs = () =>
   screen
     .getAllByRole('tab')
     .filter((node) => node.props.accessibilityState?.selected)
-    .map((node) => within(node).getByText(/./).props.children);
+    .map((node) => within(node).getByText(/./).props.children)
+    .filter((label) => barItems.includes(label));
 const pressBack = () => systemBack();
 const statusBar = () => fakePlatform().services.systemBars.current().statusBarColor;
 
@@ -76,14 +79,14 @@ describe('DashboardScreen tabs', () => {
   });
 
   it.each([
-    ['Discover', 'Discover'],
-    ['Nearby', 'Nearby'],
-    ['Shop', 'Shop'],
-  ])('shows the %s page for its item', async (item, title) => {
+    ['Discover', () => screen.findByRole('tab', { name: 'Camera' })],
+    ['Nearby', () => screen.findByRole('header', { name: 'Nearby' })],
+    ['Shop', () => screen.findByText('Exclusive')],
+  ])('shows the %s page for its item', async (item, findPage) => {
     await showDashboard();
     await fireEvent.press(tab(item));
     expect(selectedTabs()).toEqual([item]);
-    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(await findPage()).toBeOnTheScreen();
     expect(screen.queryByText('Rent smart.')).toBeNull();
   });
 

@@ -1,4 +1,6 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { TitledEmptyPage } from '#/ui/screens/TitledEmptyPage/TitledEmptyPage';
 
-/** Not built yet. */
-export const DiscoverBrandsViewAll = interimScreen('DiscoverBrandsViewAll');
+/** The brands' "View All": a titled page without content of its own yet. */
+export function DiscoverBrandsViewAll() {
+  return <TitledEmptyPage title="Discover Brands" />;
+}

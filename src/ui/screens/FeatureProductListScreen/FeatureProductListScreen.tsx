@@ -1,4 +1,64 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Not built yet. */
-export const FeatureProductListScreen = interimScreen('FeatureProductListScreen');
+import { BaseScreen } from '#/common/BaseScreen';
+import { useFrame } from '#/common/frame/PhoneFrame';
+import { ToolkitColors } from '#/res/colors';
+import { SampleProductRows } from '#/ui/catalogue/SampleProductRows';
+import { BottomSortAndFilterWidget } from '#/widgets/BottomSortAndFilterWidget/BottomSortAndFilterWidget';
+import { CatalogueTabBar } from '#/widgets/CatalogueTabBar/CatalogueTabBar';
+import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
+import { CommonBanner } from '#/widgets/CommonBanner/CommonBanner';
+import { CommonTextField } from '#/widgets/CommonTextField/CommonTextField';
+
+import { SwipeTabPages } from './SwipeTabPages';
+
+const TABS = ['Camera', 'Lens', 'Equipments'] as const;
+const ignore = () => {};
+
+// The camera rows are plain; the lens and equipment rows show "Sponsored", the distance and coins.
+const renderPage = (index: number) => <SampleProductRows showExtras={index !== 0} />;
+
+/** The featured products in three tabs, over the results bar. */
+export function FeatureProductListScreen() {
+  const { H } = useFrame();
+  const [tab, setTab] = useState(0);
+  return (
+    <BaseScreen
+      title="Featured Products"
+      showActionBar
+      showBack
+      isScrollable
+      hasPadding
+      bottomBar={
+        <BottomSortAndFilterWidget cityName={SAMPLE_LOCALITY} onChangeCity={ignore} onSort={ignore} onFilter={ignore} />
+      }
+    >
+      <CommonBanner
+        imagePath="assets/images/img_feature_screen_banner.png"
+        fit="fitWidth"
+        onTap={ignore}
+        testID="featureProducts.banner"
+      />
+      <View style={styles.gap} />
+      <CommonTextField hintText="Search" onTap={ignore} onSearchTap={ignore} onMicTap={ignore} />
+      <View style={styles.gap} />
+      <View style={styles.tabBox}>
+        <CatalogueTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} />
+      </View>
+      <SwipeTabPages
+        testID="featureProducts.pages"
+        count={TABS.length}
+        selectedIndex={tab}
+        onSwiped={setTab}
+        renderPage={renderPage}
+        pageHeight={H}
+      />
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  tabBox: { backgroundColor: ToolkitColors.white, borderRadius: 8, padding: 8 },
+});

@@ -1,4 +1,6 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { ViewAllScreen } from '#/ui/catalogue/ViewAllScreen';
 
-/** Not built yet. */
-export const FeaturedProductViewAll = interimScreen('FeaturedProductViewAll');
+/** Every featured product, from the home tab's "View All". */
+export function FeaturedProductViewAll() {
+  return <ViewAllScreen title="Featured Products" tile="product" />;
+}

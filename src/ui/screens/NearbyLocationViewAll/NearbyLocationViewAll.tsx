@@ -1,4 +1,6 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { ViewAllScreen } from '#/ui/catalogue/ViewAllScreen';
 
-/** Not built yet. */
-export const NearbyLocationViewAll = interimScreen('NearbyLocationViewAll');
+/** Every product near the user, from the home tab's "View All"; the list argument it is given is not read. */
+export function NearbyLocationViewAll() {
+  return <ViewAllScreen title="Nearby Your Location" tile="product" />;
+}

@@ -1,4 +1,6 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { ViewAllScreen } from '#/ui/catalogue/ViewAllScreen';
 
-/** Not built yet. */
-export const PopularStudiosViewAll = interimScreen('PopularStudiosViewAll');
+/** Every popular studio, from the home tab's "View All"; a studio opens its page. */
+export function PopularStudiosViewAll() {
+  return <ViewAllScreen title="Popular Studio's" tile="studio" />;
+}

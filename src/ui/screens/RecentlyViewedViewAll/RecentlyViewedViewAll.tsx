@@ -1,4 +1,6 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { ViewAllScreen } from '#/ui/catalogue/ViewAllScreen';
 
-/** Not built yet. */
-export const RecentlyViewedViewAll = interimScreen('RecentlyViewedViewAll');
+/** Every recently viewed product, from the home tab's "View All". */
+export function RecentlyViewedViewAll() {
+  return <ViewAllScreen title="Recently Viewed" tile="product" />;
+}

@@ -1,4 +1,6 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { TitledEmptyPage } from '#/ui/screens/TitledEmptyPage/TitledEmptyPage';
 
-/** Not built yet. */
-export const SearchScreen = interimScreen('SearchScreen');
+/** The search page, without content of its own yet. */
+export function SearchScreen() {
+  return <TitledEmptyPage title="Search Screen" />;
+}

@@ -1,4 +1,102 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet. */
-export const SelectLocationScreen = interimScreen('SelectLocationScreen');
+import { BaseScreen } from '#/common/BaseScreen';
+import { useFrame } from '#/common/frame/PhoneFrame';
+import { usePlatform } from '#/common/services/AppServices';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { AppColors } from '#/res/colors';
+import { debugPrint } from '#/utils/debugPrint';
+import { rethrowUncaught } from '#/utils/rethrowUncaught';
+import { CustomButton } from '#/widgets/CustomButton/CustomButton';
+import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
+
+import { currentAddressLine, determinePosition } from './locationLookups';
+
+/** Whether the screen is still shown: what a lookup finds after it has closed is dropped. */
+function useIsShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+/** Asks for the device's location: "LOCATE ME", or the address of a sample position. */
+export function SelectLocationScreen() {
+  const { location, geocoder } = usePlatform();
+  const { H } = useFrame();
+  const isShown = useIsShown();
+
+  const locateMe = () => {
+    // Nobody waits for the check: a failure goes to the uncaught-error hook with its message.
+    determinePosition(location).then(
+      () => {},
+      (error: unknown) => {
+        if (isShown()) rethrowUncaught(error);
+      },
+    );
+    // The line is neither shown nor kept.
+    currentAddressLine(location).then(
+      () => {},
+      (error: unknown) => {
+        if (isShown()) debugPrint(String(error));
+      },
+    );
+  };
+
+  const enterManually = () => {
+    geocoder.sampleAddress().then(
+      (address) => {
+        if (isShown()) debugPrint('Address: ', address);
+      },
+      (error: unknown) => {
+        if (isShown()) rethrowUncaught(error);
+      },
+    );
+  };
+
+  return (
+    <BaseScreen title="Location Picker" isScrollable hasPadding>
+      <View style={styles.column}>
+        <Image
+          source={imageAsset('assets/images/pic_location_illustration.png')}
+          resizeMode="contain"
+          style={[styles.illustration, { height: H / 2 }]}
+        />
+        <Text style={styles.question}>Where do you want to rent/list products?</Text>
+        <Text style={styles.explanation}>
+          Allow us to know your location so that we can provide you with the best service.
+        </Text>
+        <View style={styles.locate}>
+          <CustomButton
+            title="LOCATE ME"
+            backgroundColor={AppColors.brandOrange}
+            iconPath="assets/icons/ic_pinned_location.svg"
+            isExpanded={false}
+            onPressed={locateMe}
+          />
+        </View>
+        <CustomTextButton
+          title="Enter text manually"
+          color={AppColors.brandOrange}
+          fontSize={16}
+          fontWeight={400}
+          onPressed={enterManually}
+        />
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  illustration: { width: '100%' },
+  question: { ...AppTextStyle.subTitle1M({ txtColor: AppColors.brandOrange }), textAlign: 'center' },
+  explanation: { ...AppTextStyle.bodyM({ fSize: 14 }), textAlign: 'center', marginTop: 10 },
+  locate: { marginTop: 30, alignSelf: 'stretch', alignItems: 'center' },
+});

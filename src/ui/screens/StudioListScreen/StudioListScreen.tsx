@@ -1,4 +1,6 @@
-import { interimScreen } from '#/ui/screens/interim/InterimScreen';
+import { TitledEmptyPage } from '#/ui/screens/TitledEmptyPage/TitledEmptyPage';
 
-/** Not built yet. */
-export const StudioListScreen = interimScreen('StudioListScreen');
+/** The studio list, without content of its own yet. */
+export function StudioListScreen() {
+  return <TitledEmptyPage title="Studio List" />;
+}

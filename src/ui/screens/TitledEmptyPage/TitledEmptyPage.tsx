@@ -1,8 +1,16 @@
+import type { ReactNode } from 'react';
+
 import { BaseScreen } from '#/common/BaseScreen';
 
+interface Props {
+  title: string;
+  /** A fixed area below the page (the category page's results bar). */
+  bottomBar?: ReactNode;
+}
+
 /** A page that so far has only its title bar. */
-export function TitledEmptyPage({ title }: { title: string }) {
-  return <BaseScreen title={title} showActionBar showBack isScrollable hasPadding />;
+export function TitledEmptyPage({ title, bottomBar }: Props) {
+  return <BaseScreen title={title} showActionBar showBack isScrollable hasPadding bottomBar={bottomBar} />;
 }
 
 /** A screen component showing an empty page under `title`, named `name` for the dev tools. */

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '#/res/colors';
+import { CommonTextField } from '#/widgets/CommonTextField/CommonTextField';
+import { SortAndChipsRow } from '#/widgets/SortAndFilterChips/SortAndChipsRow';
+
+/** Height of the strip on the list screens. */
+export const SEARCH_AND_SORT_HEIGHT = 120;
+
+/** The list screens' strip: the search field, then "Sort" and the chips; "Sort" shows no ripple there. */
+export function SearchAndSortStrip() {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.search}>
+        <CommonTextField hintText="Search" />
+      </View>
+      <View style={styles.sortRow}>
+        <SortAndChipsRow sortRipple={false} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: SEARCH_AND_SORT_HEIGHT, justifyContent: 'center', backgroundColor: AppColors.surface },
+  search: { paddingHorizontal: 15 },
+  sortRow: { marginTop: 10 },
+});

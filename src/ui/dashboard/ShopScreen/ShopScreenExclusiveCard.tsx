@@ -1,0 +1,59 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { imageAsset } from '#/res/assets';
+import { ToolkitColors } from '#/res/colors';
+import { AppShadows } from '#/res/shadows';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+
+interface Props {
+  title: string;
+  /** Bitmap asset of the picture. */
+  imagePath: string;
+}
+
+const BOX = { width: 100, height: 60 };
+const MARGIN = 10;
+// The picture's box reaches this far beyond the card's right and bottom edges.
+const OVERHANG = 50;
+const PICTURE = 60;
+
+/** A small category card of the shop's "Exclusive" strip; pressing it only shows the press. */
+export function ShopScreenExclusiveCard({ title, imagePath }: Props) {
+  return (
+    <View style={styles.slot}>
+      <CommonContainer
+        color={ToolkitColors.white}
+        borderRadius={5}
+        boxShadow={AppShadows.cardShadow}
+        pressEffect
+        accessibilityLabel={title}
+      >
+        <View style={styles.box}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      </CommonContainer>
+      <View style={styles.pictureBox} pointerEvents="none">
+        <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const CARD = { width: BOX.width + 2 * MARGIN, height: BOX.height + 2 * MARGIN };
+
+const styles = StyleSheet.create({
+  slot: { width: CARD.width, height: CARD.height },
+  box: { ...BOX, margin: MARGIN },
+  title: { ...AppTextStyle.bodyB({ fSize: 14 }), marginTop: 5 },
+  pictureBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: CARD.width + OVERHANG,
+    height: CARD.height + OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: PICTURE, height: PICTURE },
+});
