@@ -8,24 +8,30 @@ interface Props {
   labels: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** Labels shown in capitals (the catalogue's tabs). */
+  capitals?: boolean;
 }
 
 /** Equal tabs in a row; the selected one is orange and underlined, the others grey. */
-export function UnderlineTabBar({ labels, selectedIndex, onSelect }: Props) {
+export function UnderlineTabBar({ labels, selectedIndex, onSelect, capitals = false }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
           <AppPressable
             key={label}
             role="tab"
+            accessibilityLabel={label}
             selected={selected}
             onPress={() => onSelect(index)}
             style={[styles.tab, selected && styles.selected]}
           >
-            <Text style={[styles.label, { color: selected ? AppColors.brandOrange : AppColors.textHint }]}>
-              {label}
+            <Text
+              style={[styles.label, { color: selected ? AppColors.brandOrange : AppColors.textHint }]}
+              numberOfLines={1}
+            >
+              {capitals ? label.toUpperCase() : label}
             </Text>
           </AppPressable>
         );
@@ -35,7 +41,7 @@ export function UnderlineTabBar({ labels, selectedIndex, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
+  bar: { flexDirection: 'row', alignSelf: 'stretch' },
   tab: {
     flex: 1,
     minHeight: 46,

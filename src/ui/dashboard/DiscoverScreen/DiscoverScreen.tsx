@@ -8,7 +8,7 @@ import { AppColors } from '#/res/colors';
 import { AddressAndSearch } from '#/ui/catalogue/AddressAndSearch';
 import { ProductTileGrid } from '#/ui/catalogue/ProductTileGrid';
 import { SampleProductRows } from '#/ui/catalogue/SampleProductRows';
-import { CatalogueTabBar } from '#/widgets/CatalogueTabBar/CatalogueTabBar';
+import { UnderlineTabBar } from '#/widgets/UnderlineTabBar/UnderlineTabBar';
 import { FloatingHeaderLayout, type FloatingBodyProps } from '#/widgets/FloatingHeader/FloatingHeaderLayout';
 import { SortAndChipsRow } from '#/widgets/SortAndFilterChips/SortAndChipsRow';
 import { ViewProductGridViewListItem } from '#/widgets/ViewProductGridViewListItem/ViewProductGridViewListItem';
@@ -52,7 +52,7 @@ export function DiscoverScreen() {
             <View style={styles.sortRow}>
               <SortAndChipsRow sortRipple />
             </View>
-            <CatalogueTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} />
+            <UnderlineTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} capitals />
           </View>
         }
         resetKey={tab}

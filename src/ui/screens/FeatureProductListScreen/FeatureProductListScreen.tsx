@@ -6,7 +6,7 @@ import { useFrame } from '#/common/frame/PhoneFrame';
 import { ToolkitColors } from '#/res/colors';
 import { SampleProductRows } from '#/ui/catalogue/SampleProductRows';
 import { BottomSortAndFilterWidget } from '#/widgets/BottomSortAndFilterWidget/BottomSortAndFilterWidget';
-import { CatalogueTabBar } from '#/widgets/CatalogueTabBar/CatalogueTabBar';
+import { UnderlineTabBar } from '#/widgets/UnderlineTabBar/UnderlineTabBar';
 import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 import { CommonBanner } from '#/widgets/CommonBanner/CommonBanner';
 import { CommonTextField } from '#/widgets/CommonTextField/CommonTextField';
@@ -44,7 +44,7 @@ export function FeatureProductListScreen() {
       <CommonTextField hintText="Search" onTap={ignore} onSearchTap={ignore} onMicTap={ignore} />
       <View style={styles.gap} />
       <View style={styles.tabBox}>
-        <CatalogueTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} />
+        <UnderlineTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} capitals />
       </View>
       <SwipeTabPages
         testID="featureProducts.pages"
