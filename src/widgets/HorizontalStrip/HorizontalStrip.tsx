@@ -10,8 +10,10 @@ interface Props<T> {
   testID?: string;
 }
 
-// Lists of a document may hold thousands of entries: draw a few, the rest as they scroll in.
+// Lists of a document may hold thousands of entries: draw a few, the rest as they scroll in. A
+// short list of fixed content is drawn whole at once.
 const INITIAL_ITEMS = 4;
+const SHORT_LIST = 12;
 const WINDOW_SIZE = 3;
 
 /** A horizontal, virtualised list without glow or scroll bar. */
@@ -25,7 +27,7 @@ export function HorizontalStrip<T>({ data, height, spacing = 0, renderItem, keyP
       renderItem={renderItem}
       keyExtractor={(_, index) => `${keyPrefix}.${index}`}
       ItemSeparatorComponent={spacing > 0 ? () => <View style={{ width: spacing }} /> : undefined}
-      initialNumToRender={INITIAL_ITEMS}
+      initialNumToRender={data.length <= SHORT_LIST ? data.length : INITIAL_ITEMS}
       maxToRenderPerBatch={INITIAL_ITEMS}
       windowSize={WINDOW_SIZE}
       showsHorizontalScrollIndicator={false}
