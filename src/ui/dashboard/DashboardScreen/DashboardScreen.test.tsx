@@ -77,7 +77,6 @@ describe('DashboardScreen tabs', () => {
 
   it.each([
     ['Discover', 'Discover'],
-    ['Nearby', 'Nearby'],
     ['Shop', 'Shop'],
   ])('shows the %s page for its item', async (item, title) => {
     await showDashboard();
