@@ -5,7 +5,6 @@ import { useAppServices } from '#/common/services/AppServices';
 import { AppColors } from '#/res/colors';
 import { HomeScreen } from '#/ui/dashboard/HomeScreen/HomeScreen';
 import { HomeScreenCubit } from '#/ui/dashboard/HomeScreen/HomeScreenCubit';
-import { NearbyScreenCubit } from '#/ui/dashboard/NearbyScreen/NearbyScreenCubit';
 
 /** One tab of the dashboard: its item in the bottom bar, its page, and the status bar behind it. */
 export interface DashboardTab {
@@ -34,24 +33,9 @@ function HomeTab() {
 const DiscoverTab = lazy(() =>
   import('#/ui/dashboard/DiscoverScreen/DiscoverScreen').then((m) => ({ default: m.DiscoverScreen })),
 );
-const NearbyScreen = lazy(() =>
-  import('#/ui/dashboard/NearbyScreen/NearbyScreen').then((m) => ({ default: m.NearbyScreen })),
-);
+// The nearby page brings its own holder, so the map's screen and holder load only with the tab.
+const NearbyTab = lazy(() => import('#/ui/dashboard/NearbyScreen/NearbyTab').then((m) => ({ default: m.NearbyTab })));
 const ShopTab = lazy(() => import('#/ui/dashboard/ShopScreen/ShopScreen').then((m) => ({ default: m.ShopScreen })));
-
-// The holder is made with the page and starts its fetch once the (lazily loaded) screen listens.
-function NearbyTab() {
-  const { configManager } = useAppServices();
-  return (
-    <CubitProvider
-      type={NearbyScreenCubit}
-      create={() => new NearbyScreenCubit(configManager)}
-      start={(cubit) => cubit.fetchNearbyUserData()}
-    >
-      <NearbyScreen />
-    </CubitProvider>
-  );
-}
 
 /** The tabs in bar order; the index is the tab's number (0 home … 3 shop). */
 export const dashboardTabs: readonly DashboardTab[] = [
