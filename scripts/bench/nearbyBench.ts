@@ -16,7 +16,8 @@ import { HomeMenuDetailModel } from '../../src/models/api/home_menu/HomeMenuDeta
 import { NearbyDataModel } from '../../src/models/api/nearby/NearbyDataModel';
 import { parseExactJson } from '../../src/models/utils/json';
 import { chunksNamed, commitBefore, filesMatching, startupFiles, webBuildOf, type WebFile } from './earlierBuild';
-import { buildHomeEntry, random } from './homeDocument';
+import { random } from './homeDocument';
+import { buildEntry } from './homeMenuBench';
 import { pageScript } from './pageScript';
 
 export const BIG = 1000;
@@ -121,7 +122,7 @@ const median = (values: number[]) => {
 };
 
 function timeMedian(run: () => unknown, runs = READ_RUNS): number {
-  for (let i = 0; i < 3; i++) run();
+  for (let i = 0; i < 5; i++) run();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const start = performance.now();
@@ -146,8 +147,8 @@ export function runReadBench(): ReadFigures {
   const nearby = nearbyDocument(BIG);
   const sample = (NearbyDataModel.fromJson(parseExactJson(nearby)).nearbyUsers ?? []).length;
   if (sample !== BIG) throw new Error(`the generated document holds ${sample} listings`);
-  const pictures = { banners: [''], features: [''], categories: [''], products: [''], studios: [''], brands: [''] };
-  const home = JSON.stringify(buildHomeEntry(2000, pictures));
+  // The home-menu bench's own document, so the ratio is the one its target is about.
+  const home = JSON.stringify(buildEntry(1900).entry);
   const homeParseMs = timeMedian(() => JSON.parse(home));
   const homeExactReadMs = timeMedian(() => HomeMenuDetailModel.fromJson(parseExactJson(home)));
   return {
@@ -183,9 +184,9 @@ export function runBundleBench(): BundleFigures {
     .filter((file) => MAP_CODE.test(readFileSync(`${after}${file.path}`, 'utf8')))
     .map((file) => file.path);
   const withTheTab = [
-    ...chunksNamed(after, 'NearbyScreen'),
-    ...filesMatching(`${after}/_expo/static/js/web`, /^(maplibre-gl|maplibre-gl-worker|webMap|lumora_map_style)-/),
-    ...filesMatching(`${after}/assets`, /^maplibre-gl\..*\.css$/),
+    ...chunksNamed(after, 'NearbyTab'),
+    ...filesMatching(after, /^(maplibre-gl|maplibre-gl-worker|webMap|lumora_map_style)-/, '_expo/static/js/web'),
+    ...filesMatching(after, /^maplibre-gl\..*\.css$/, 'assets'),
   ];
   const figures: BundleFigures = {
     startupAfter: startupFiles(after),

@@ -69,7 +69,6 @@ function NearbyMap({
     <View style={styles.fill}>
       <AppMapView
         ref={map}
-        testID="nearby.map"
         style={styles.fill}
         initialCamera={initialCamera}
         markers={markers}
