@@ -12,6 +12,9 @@ const DEV_BUILD = 'node_modules/.cache/lumora-e2e/dist-dev';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+// Chromium's own notes on its software WebGL (the nearby map draws with it), not the app's.
+const GL_DRIVER_NOTE = /^\[\.WebGL-0x[0-9a-f]+\]GL Driver Message /;
+
 describe('the development console', () => {
   before(() => {
     const built = spawnSync(
@@ -38,7 +41,9 @@ describe('the development console', () => {
     });
     const printed: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') printed.push(message.text());
+      const text = message.text();
+      if ((message.type() === 'error' || message.type() === 'warning') && !GL_DRIVER_NOTE.test(text))
+        printed.push(text);
     });
     await page.goto(session.baseUrl);
     await steps(page);

@@ -2,9 +2,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const browserBenches = ['scripts/bench/homeBench.ts', 'scripts/bench/startupBench.ts'].filter((bench) =>
-  existsSync(bench),
-);
+const browserBenches = [
+  'scripts/bench/homeBench.ts',
+  'scripts/bench/startupBench.ts',
+  'scripts/bench/nearbyBench.ts',
+].filter((bench) => existsSync(bench));
 const benches = ['scripts/bench/homeMenuBench.ts', ...browserBenches];
 if (browserBenches.length > 0 && !existsSync('dist/index.html')) {
   console.log('Building the web app for the browser figures...');

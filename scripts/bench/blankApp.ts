@@ -1,7 +1,6 @@
 // A blank Expo web app built with the installed expo, as the yardstick for Lumora's start-up.
 // The build is kept under node_modules/.cache and redone only when expo (or the blank app) changes.
 
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -14,6 +13,8 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+
+import { exportWeb } from './webExport';
 
 /** The one line the blank app shows. */
 export const BLANK_TEXT = 'Hello from a blank Expo app';
@@ -90,18 +91,7 @@ export function blankBuild(): BlankBuild {
   // Same installed packages as Lumora.
   symlinkSync(relative(project, resolve('node_modules')), join(project, 'node_modules'), 'dir');
 
-  const result = spawnSync(
-    process.execPath,
-    [resolve('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', partial],
-    {
-      cwd: project,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
-    },
-  );
-  if (result.status !== 0 || !existsSync(join(partial, 'index.html'))) {
-    throw new Error(`expo export of the blank app failed:\n${result.stdout}\n${result.stderr}`);
-  }
+  exportWeb(project, partial, 'the blank app');
   // Older builds (another expo) are of no further use.
   for (const name of readdirSync(CACHE)) {
     if (name.startsWith('blank-expo-') && name !== `${key}.partial`)

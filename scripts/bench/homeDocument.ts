@@ -11,7 +11,8 @@ export interface SamplePictures {
   brands: string[];
 }
 
-function random(seed: number): () => number {
+/** Deterministic pseudo-random numbers in [0, 1) from a seed. */
+export function random(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

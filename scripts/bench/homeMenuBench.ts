@@ -41,7 +41,7 @@ const CATEGORIES = ['Camera', 'Lens', 'Lights', 'Equipments', 'Studio'];
 const PRODUCTS = ['EOS R6 Mark II', 'Alpha 7 IV', 'Z6 II', 'X-T5', '24-70mm f/2.8', 'AD600 Pro'];
 const FACILITIES = ['AC', 'Changing room', 'Parking', 'Cyclorama wall', 'Wi-Fi', 'Makeup station'];
 
-function buildEntry(listingsPerSection: number): { entry: Record<string, unknown>; entries: number } {
+export function buildEntry(listingsPerSection: number): { entry: Record<string, unknown>; entries: number } {
   const rnd = random(20240611);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)];
   const price = () => (rnd() < 0.3 ? Math.round(rnd() * 500000) / 100 : 100 * (1 + Math.floor(rnd() * 90)));

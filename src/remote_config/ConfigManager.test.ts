@@ -29,6 +29,22 @@ describe('ConfigManager', () => {
     expect(() => new ConfigManager(fakePlatform().services.remoteConfig).getHomeMenus(roleId)).toThrow(message);
   });
 
+  it('reads the nearby document keeping its numbers as written', () => {
+    fakePlatform().remoteValues.set('nearby_product_data', '{"nearbyUsers": [{"userId": 21, "distance": 3.0}]}');
+    const listing = new ConfigManager(fakePlatform().services.remoteConfig).getNearByData().nearbyUsers?.[0];
+    expect(listing?.userId).toBe(21);
+    expect(String(listing?.distance)).toBe('3.0');
+  });
+
+  it.each([
+    ['a missing parameter', undefined, /nearby_product_data: not a JSON document \(no value\)/],
+    ['text that is not JSON', '{"myData": ', /nearby_product_data: not a JSON document/],
+    ['an integer written 5.0', '{"myData": {"userId": 5.0}}', /myData.userId: expected integer, got number 5.0/],
+  ])('fails to read the nearby document on %s', (_name, value, message) => {
+    if (value !== undefined) fakePlatform().remoteValues.set('nearby_product_data', value);
+    expect(() => new ConfigManager(fakePlatform().services.remoteConfig).getNearByData()).toThrow(message);
+  });
+
   it('hands out the legal texts unchanged, "" when unpublished', () => {
     const { remoteValues } = fakePlatform();
     remoteValues.set('lumora_terms_and_condition', '<p>Terms &amp; more</p>');

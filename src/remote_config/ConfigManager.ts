@@ -2,6 +2,7 @@ import { HomeMenuDetailModel } from '#/models/api/home_menu/HomeMenuDetailModel'
 import { NearbyDataModel } from '#/models/api/nearby/NearbyDataModel';
 import { PremiumPlanModel } from '#/models/api/plans/PremiumPlanModel';
 import { ProfileMenuModel } from '#/models/api/profile/ProfileMenuModel';
+import { parseExactJson } from '#/models/utils/json';
 import type { RemoteConfigClient } from '#/platform/remoteConfig/remoteConfig';
 
 export const RemoteConfigKeys = {
@@ -15,9 +16,9 @@ export const RemoteConfigKeys = {
 
 export const FETCH_SETTINGS = { fetchTimeoutMillis: 1_000, minimumFetchIntervalMillis: 5_000 } as const;
 
-function decode(key: string, text: string): unknown {
+function decode(key: string, text: string, parse: (text: string) => unknown = JSON.parse): unknown {
   try {
-    return JSON.parse(text);
+    return parse(text);
   } catch (error) {
     const reason = text === '' ? 'no value' : (error as Error).message;
     throw new Error(`${key}: not a JSON document (${reason})`);
@@ -57,9 +58,10 @@ export class ConfigManager {
     return HomeMenuDetailModel.fromJson(entry);
   }
 
+  /** Its numbers keep their written form: an integer written 5.0 fails, a distance of 3.0 stays 3.0. */
   getNearByData(): NearbyDataModel {
     const key = RemoteConfigKeys.nearbyProductData;
-    return NearbyDataModel.fromJson(decode(key, this.text(key)));
+    return NearbyDataModel.fromJson(decode(key, this.text(key), parseExactJson));
   }
 
   getPlanData(roleId: number): PremiumPlanModel {

@@ -24,6 +24,7 @@ export const AppShadows = {
   actionBarShadow: [shadow(0xff8e979b, 0, 0.5, 10)],
   navBarShadow: [shadow(0x33616161, 1, 0, 2), shadow(0x33000000, 2, 0, 4)],
   otpFocusShadow: [shadow(0x0f000000, 0, 3, 16)],
+  floatingButtonShadow: [shadow(0xcc9e9e9e, 0, 3, 4)],
 } as const satisfies Record<string, readonly Shadow[]>;
 
 /** Style props drawing a shadow list: CSS box-shadow (web and new-architecture Android). */

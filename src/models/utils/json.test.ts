@@ -1,4 +1,4 @@
-import { defineRecord, field, JsonReadError } from '#/models/utils/json';
+import { defineRecord, field, JsonNumber, JsonReadError, parseExactJson } from '#/models/utils/json';
 
 class Item extends defineRecord('Item', [
   field.integer('ID', 'id'),
@@ -186,5 +186,48 @@ describe('records as plain objects', () => {
     expect(rebuilt.toJson()).toEqual({ ID: 2, Price: null, Name: 'Sling bag', IsActive: false });
     expect(item).toEqual(new Item({ id: 2, name: 'Bag', isActive: false }));
     expect(box.toJson().Items).toEqual([{ ID: 2, Price: null, Name: 'Bag', IsActive: false }]);
+  });
+});
+
+describe('numbers as written', () => {
+  class Reading extends defineRecord('Reading', [
+    field.integer('Count', 'count'),
+    field.number('Price', 'price'),
+    field.exactNumber('Distance', 'distance'),
+    field.object('Main', 'main', Item),
+  ]) {}
+  const exact = (text: string) => Reading.fromJson(parseExactJson(text));
+
+  it('gives integer and number fields plain values from an exactly decoded document', () => {
+    const reading = exact('{"Count": 12, "Price": 1499.50, "Distance": 4.0}');
+    expect(reading.count).toBe(12);
+    expect(reading.price).toBe(1499.5);
+    expect(reading.distance).toEqual(new JsonNumber('4.0'));
+  });
+
+  it.each([
+    ['an integer written with a fraction', '{"Count": 12.0}', 'Count: expected integer, got number 12.0'],
+    ['a nested integer written with an exponent', '{"Main": {"ID": 1E2}}', 'Main.ID: expected integer, got number 1E2'],
+    ['a number for a nested record', '{"Main": 3}', 'Main: expected object, got number'],
+    ['a number for a text', '{"Main": {"Name": 3.0}}', 'Main.Name: expected text, got number'],
+  ])('fails on %s', (_, text, message) => {
+    expect(() => exact(text)).toThrow(message);
+  });
+
+  it('takes a plain number for an exact field, as written in its shortest form', () => {
+    expect(String(Reading.fromJson({ Distance: 3 }).distance)).toBe('3');
+    expect(String(Reading.fromJson({ Distance: 2.5 }).distance)).toBe('2.5');
+  });
+
+  it('decodes like JSON.parse otherwise: the last of repeated keys wins, text that is not JSON fails', () => {
+    expect(exact('{"Count": 1, "Count": 2}').count).toBe(2);
+    expect(() => parseExactJson('{"Count": ')).toThrow(SyntaxError);
+    expect(() => parseExactJson('')).toThrow(SyntaxError);
+  });
+
+  it('prints and stringifies a record with its numbers', () => {
+    const reading = exact('{"Count": 1, "Distance": 3.0}');
+    expect(String(reading)).toBe('Reading(count: 1, price: null, distance: 3.0, main: null)');
+    expect(JSON.stringify(reading)).toBe('{"count":1,"distance":3}');
   });
 });

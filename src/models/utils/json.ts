@@ -13,8 +13,68 @@
 // ones as undefined, so all records of one class share one shape and
 // `Object.keys` always lists the whole table (JSON.stringify leaves the
 // undefined ones out; `toJson` gives the document form).
+//
+// Documents decoded with `parseExactJson` carry every number as a `JsonNumber`, its text as
+// written: an integer field then refuses 5.0, and an exact-number field keeps 3.0 apart from 3.
+// Documents decoded with JSON.parse carry plain numbers, which every numeric field also takes.
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+import { parse } from 'lossless-json';
+
+/** A JSON number as it was written: its text and its value. */
+export class JsonNumber {
+  /** The number's text in the document, e.g. "3.0". */
+  readonly text: string;
+  readonly value: number;
+
+  constructor(text: string) {
+    this.text = text;
+    this.value = Number(text);
+  }
+
+  /** A number that has no text of its own, as if written in its shortest form. */
+  static of(value: number): JsonNumber {
+    return new JsonNumber(String(value));
+  }
+
+  /** Written as an integer: digits only, no fraction or exponent ("5", not "5.0"). */
+  get isInteger(): boolean {
+    return INTEGER_TEXT.test(this.text);
+  }
+
+  /**
+   * The number as the app shows it: one written as an integer without a decimal point, any other
+   * in its shortest decimal form, a whole value keeping ".0" ("3" for 3, "3.0" for 3.0, "2.5" for 2.50).
+   */
+  toString(): string {
+    if (this.isInteger) return String(this.value);
+    const shortest = String(this.value);
+    return Number.isInteger(this.value) && !shortest.includes('e') ? `${shortest}.0` : shortest;
+  }
+
+  /** JSON.stringify writes the value; the text is kept for the app, not for that writer. */
+  toJSON(): number {
+    return this.value;
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+}
+
+const INTEGER_TEXT = /^-?\d+$/;
+
+/**
+ * Decodes JSON text keeping every number's written form (as a `JsonNumber`). A repeated key keeps
+ * its last value, as with JSON.parse.
+ */
+export function parseExactJson(text: string): unknown {
+  return parse(text, null, {
+    parseNumber: (written) => new JsonNumber(written),
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+}
+
+export type JsonValue = null | boolean | number | JsonNumber | string | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
 const INTEGER = 0;
@@ -23,9 +83,11 @@ const TEXT = 2;
 const FLAG = 3;
 const LIST = 4;
 const OBJECT = 5;
-type Kind = typeof INTEGER | typeof NUMBER | typeof TEXT | typeof FLAG | typeof LIST | typeof OBJECT;
+const EXACT_NUMBER = 6;
+type Kind =
+  typeof INTEGER | typeof NUMBER | typeof TEXT | typeof FLAG | typeof LIST | typeof OBJECT | typeof EXACT_NUMBER;
 
-const KIND_NAMES = ['integer', 'number', 'text', 'flag', 'list', 'object'] as const;
+const KIND_NAMES = ['integer', 'number', 'text', 'flag', 'list', 'object', 'number'] as const;
 
 /** One row of a record's table. `V` is the property's value type. */
 export interface Field<N extends string = string, V = unknown> {
@@ -115,6 +177,8 @@ export const field = {
   integer: <N extends string>(key: string, name: N) => makeField<N, number>(key, name, INTEGER),
   /** A JSON number, fraction kept. */
   number: <N extends string>(key: string, name: N) => makeField<N, number>(key, name, NUMBER),
+  /** A JSON number with the form it was written in (3 or 3.0). */
+  exactNumber: <N extends string>(key: string, name: N) => makeField<N, JsonNumber>(key, name, EXACT_NUMBER),
   text: <N extends string>(key: string, name: N) => makeField<N, string>(key, name, TEXT),
   flag: <N extends string>(key: string, name: N) => makeField<N, boolean>(key, name, FLAG),
   /** An array of objects, each read into `of`. */
@@ -138,6 +202,7 @@ const RESERVED = new Set(['constructor', 'toJson', 'toJSON', 'toString']);
 const FROM_JSON = Symbol('fromJson');
 
 function jsonTypeOf(value: unknown): string {
+  if (value instanceof JsonNumber) return 'number';
   if (value === null) return 'null';
   if (value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'list';
@@ -151,13 +216,34 @@ function jsonTypeOf(value: unknown): string {
   }
 }
 
-function mismatch(f: Field, value: unknown): JsonReadError {
-  const got = f.kind === INTEGER && typeof value === 'number' ? `number ${value}` : jsonTypeOf(value);
-  return new JsonReadError([f.key], `expected ${KIND_NAMES[f.kind]}, got ${got}`, '');
+function mismatch(f: Field, value: unknown, why = ''): JsonReadError {
+  const numeric = f.kind === INTEGER || why !== '';
+  let got = jsonTypeOf(value);
+  if (numeric && typeof value === 'number') got = `number ${value}`;
+  if (numeric && value instanceof JsonNumber) got = `number ${value.text}`;
+  return new JsonReadError([f.key], `expected ${KIND_NAMES[f.kind]}, got ${got}${why}`, '');
 }
 
 function isObject(value: unknown): value is Slots {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
+}
+
+// A number's value for an integer field: written as an integer and held exactly.
+function readInteger(f: Field, value: unknown): number {
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value)) throw mismatch(f, value);
+    return value;
+  }
+  if (!(value instanceof JsonNumber) || !value.isInteger) throw mismatch(f, value);
+  if (!Number.isSafeInteger(value.value)) throw mismatch(f, value, ' (too large to hold exactly)');
+  return value.value;
+}
+
+function readNumber(f: Field, value: unknown): JsonNumber {
+  const exact = typeof value === 'number' ? JsonNumber.of(value) : value;
+  if (!(exact instanceof JsonNumber)) throw mismatch(f, value);
+  if (!Number.isFinite(exact.value)) throw mismatch(f, value, ' (out of range)');
+  return exact;
 }
 
 function readRecord(of: AnyRecordClass, json: unknown): unknown {
@@ -199,10 +285,13 @@ function readFields(target: Slots, json: Slots, fields: readonly Field[]): void 
     if (value !== undefined) {
       switch (f.kind) {
         case INTEGER:
-          if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(f, value);
+          value = readInteger(f, value);
           break;
         case NUMBER:
-          if (typeof value !== 'number') throw mismatch(f, value);
+          value = typeof value === 'number' ? value : readNumber(f, value).value;
+          break;
+        case EXACT_NUMBER:
+          value = readNumber(f, value);
           break;
         case TEXT:
           if (typeof value !== 'string') throw mismatch(f, value);

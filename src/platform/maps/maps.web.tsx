@@ -12,11 +12,12 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MAP_NEEDS_WEBGL, MAP_NOT_LOADED } from './messages';
+import { mapPosition } from './position';
 import type { AppMapProps } from './types';
-import type { MapLibreModule, WebMap } from './web/webMap';
+import type { WebMap, WebMapParts } from './web/webMap';
 
 interface Runtime {
-  lib: MapLibreModule;
+  parts: WebMapParts;
   WebMap: typeof WebMap;
 }
 
@@ -46,7 +47,7 @@ function loadRuntime(): Promise<Runtime> {
     addStylesheet(Asset.fromModule(stylesheet).uri),
   ]).then(([lib, worker, { WebMap: MapClass }]) => {
     lib.setWorkerUrl(URL.createObjectURL(new Blob([worker.default], { type: 'text/javascript' })));
-    return { lib, WebMap: MapClass };
+    return { parts: { lib, mapPosition }, WebMap: MapClass };
   });
   // A failed download is tried again by the next map.
   runtime.catch(() => {
@@ -73,10 +74,10 @@ function MapLibreView(props: AppMapProps) {
     let created: WebMap | undefined;
     if (noWebGL) return;
     loadRuntime().then(
-      ({ lib, WebMap: MapClass }) => {
+      ({ parts, WebMap: MapClass }) => {
         if (!live || !host.current) return;
         try {
-          created = new MapClass(lib, host.current, firstProps.current);
+          created = new MapClass(parts, host.current, firstProps.current);
         } catch (error) {
           // MapLibre throws when the browser refuses it a WebGL context.
           console.warn('The map could not start:', error);

@@ -1,8 +1,12 @@
 import { mapPosition } from './position';
 
 describe('mapPosition', () => {
+  it('leaves a position in range exactly as it is', () => {
+    expect(mapPosition(19.1, 72.86)).toEqual({ latitude: 19.1, longitude: 72.86 });
+    expect(mapPosition(-33.8688, -151.2093)).toEqual({ latitude: -33.8688, longitude: -151.2093 });
+  });
+
   it.each([
-    ['a position in range', 19.076, 72.8777, 19.076, 72.8777],
     ['a latitude past the pole', 95, 10, 90, 10],
     ['a latitude past the south pole', -120, 10, -90, 10],
     ['a longitude past the antimeridian', 10, 190, 10, -170],

@@ -2,11 +2,18 @@ import { Asset } from 'expo-asset';
 import type * as MapLibre from 'maplibre-gl';
 import type { ImageSourcePropType } from 'react-native';
 
-import { mapPosition } from '../position';
-import type { MapCamera, MapMarker, MapStyleRule } from '../types';
+import type { LatLng, MapCamera, MapMarker, MapStyleRule } from '../types';
 import { basemapColours, basemapStyle } from './basemap';
 
 export type MapLibreModule = typeof MapLibre;
+
+/** What the map is made with: MapLibre itself and the app's clamp-and-wrap of positions. */
+export interface WebMapParts {
+  lib: MapLibreModule;
+  // Passed in rather than imported: a module this chunk shared with the screen's would be moved
+  // into the chunk every page loads at start-up.
+  mapPosition: (latitude: number, longitude: number) => LatLng;
+}
 
 export interface WebMapOptions {
   initialCamera: MapCamera;
@@ -32,11 +39,6 @@ interface MarkerEntry {
   /** What the element shows, to redraw it only when that changes. */
   look: string;
   info: string;
-}
-
-function lngLat({ latitude, longitude }: { latitude: number; longitude: number }): [number, number] {
-  const position = mapPosition(latitude, longitude);
-  return [position.longitude, Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, position.latitude))];
 }
 
 function imageUri(source: ImageSourcePropType): string {
@@ -102,19 +104,22 @@ function infoContent(title: string, snippet: string | undefined): HTMLElement {
 
 /** One MapLibre map with the app's markers, camera moves and controls. */
 export class WebMap {
+  private readonly lib: MapLibreModule;
   private readonly map: MapLibre.Map;
   private readonly markers = new Map<string, MarkerEntry>();
 
   constructor(
-    private readonly lib: MapLibreModule,
+    private readonly parts: WebMapParts,
     container: HTMLElement,
     options: WebMapOptions,
   ) {
+    const lib = parts.lib;
+    this.lib = lib;
     const { center, zoom, bearing = 0, tilt = 0 } = options.initialCamera;
     this.map = new lib.Map({
       container,
       style: basemapStyle(options.mapStyle),
-      center: lngLat(center),
+      center: this.lngLat(center),
       zoom: Math.max(0, zoom - ZOOM_OFFSET),
       bearing,
       pitch: tilt,
@@ -153,7 +158,7 @@ export class WebMap {
 
   animateCamera(camera: Partial<MapCamera>, durationMs = CAMERA_MS): void {
     this.map.easeTo({
-      ...(camera.center && { center: lngLat(camera.center) }),
+      ...(camera.center && { center: this.lngLat(camera.center) }),
       ...(camera.zoom !== undefined && { zoom: Math.max(0, camera.zoom - ZOOM_OFFSET) }),
       ...(camera.bearing !== undefined && { bearing: camera.bearing }),
       ...(camera.tilt !== undefined && { pitch: camera.tilt }),
@@ -171,6 +176,11 @@ export class WebMap {
   remove(): void {
     this.markers.clear();
     this.map.remove();
+  }
+
+  private lngLat({ latitude, longitude }: LatLng): [number, number] {
+    const position = this.parts.mapPosition(latitude, longitude);
+    return [position.longitude, Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, position.latitude))];
   }
 
   private create(spec: MapMarker): MarkerEntry {
@@ -198,7 +208,7 @@ export class WebMap {
     const previous = entry.spec;
     entry.spec = spec;
     if (previous === spec && entry.look !== '') return;
-    entry.marker.setLngLat(lngLat(spec.coordinate));
+    entry.marker.setLngLat(this.lngLat(spec.coordinate));
     const look = lookOf(spec.icon);
     if (look !== entry.look) {
       draw(entry.element, spec.icon);

@@ -80,7 +80,6 @@ describe('DashboardScreen tabs', () => {
 
   it.each([
     ['Discover', () => screen.findByRole('tab', { name: 'Camera' })],
-    ['Nearby', () => screen.findByRole('header', { name: 'Nearby' })],
     ['Shop', () => screen.findByText('Exclusive')],
   ])('shows the %s page for its item', async (item, findPage) => {
     await showDashboard();

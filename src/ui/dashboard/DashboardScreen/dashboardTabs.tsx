@@ -33,9 +33,8 @@ function HomeTab() {
 const DiscoverTab = lazy(() =>
   import('#/ui/dashboard/DiscoverScreen/DiscoverScreen').then((m) => ({ default: m.DiscoverScreen })),
 );
-const NearbyTab = lazy(() =>
-  import('#/ui/dashboard/NearbyScreen/NearbyScreen').then((m) => ({ default: m.NearbyScreen })),
-);
+// The nearby page brings its own holder, so the map's screen and holder load only with the tab.
+const NearbyTab = lazy(() => import('#/ui/dashboard/NearbyScreen/NearbyTab').then((m) => ({ default: m.NearbyTab })));
 const ShopTab = lazy(() => import('#/ui/dashboard/ShopScreen/ShopScreen').then((m) => ({ default: m.ShopScreen })));
 
 /** The tabs in bar order; the index is the tab's number (0 home … 3 shop). */
