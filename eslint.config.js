@@ -14,7 +14,6 @@ const vendorSdks = [
   '@react-native-community/netinfo',
   'expo-image-picker',
   'expo-document-picker',
-  'expo-location',
   'react-native-maps',
   'maplibre-gl',
   'react-native-razorpay',
