@@ -1,5 +1,4 @@
-import * as Font from 'expo-font';
-
+import { loadFonts } from '#/common/appFonts';
 import { appHost } from '#/common/appHost';
 import { installRenderErrorHook } from '#/common/renderErrorHook';
 import { createAppServices, type AppServices } from '#/common/services/AppServices';
@@ -8,7 +7,6 @@ import type { PushMessage } from '#/platform/messaging/messaging';
 import { createPlatformServices } from '#/platform/services';
 import { toError } from '#/platform/errorHooks/toError';
 import { ConfigManager } from '#/remote_config/ConfigManager';
-import { fontFaces } from '#/res/fonts';
 import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
 
 /** Background push messages arrive here, outside any screen; nothing is done with them. */
@@ -17,14 +15,6 @@ export async function backgroundHandler(_message: PushMessage): Promise<void> {}
 /** Replaces whatever is shown by the offline fallback application. */
 export function showConnectivityDialog(retry?: () => Promise<boolean>): void {
   appHost.show('fallback', retry);
-}
-
-let fonts: Promise<void> | undefined;
-
-/** Starts the font downloads; called as early as the entry runs, awaited by start-up. */
-export function loadFonts(): Promise<void> {
-  fonts ??= Font.loadAsync(fontFaces);
-  return fonts;
 }
 
 /** The services of a real process: the platform's, with the deployment's backend options. */
