@@ -2,12 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import AppHost from '#/common/AppHost';
 import { loadFonts } from '#/common/appFonts';
+import { splashFontFaces } from '#/common/splash/SplashView';
 import { main } from '#/main';
-import { AppRoute } from '#/routes/AppRoute';
 
-// The fonts and the first screen are the longest waits before the splash; both requests go out
-// while start-up runs.
-loadFonts().catch(() => {}); // start-up reports a failure
-AppRoute.preload('/');
+// The splash's font is the longest wait before the splash: it loads while start-up runs, and
+// start-up reports a failure.
+loadFonts(splashFontFaces).catch(() => {});
 registerRootComponent(AppHost);
 void main();

@@ -4,7 +4,7 @@ import { AppErrorBoundary } from '#/common/AppErrorBoundary';
 import { appHost } from '#/common/appHost';
 import { ConnectivityFallbackApp } from '#/common/ConnectivityFallbackApp';
 import { PhoneFrame } from '#/common/frame/PhoneFrame';
-import { MyApp } from '#/common/MyApp';
+import { RootApp } from '#/common/RootApp';
 import { AppServicesProvider } from '#/common/services/AppServices';
 
 /** Shows the application that start-up chose, with the services start-up built. */
@@ -14,7 +14,7 @@ export default function AppHost() {
   return (
     <AppServicesProvider services={services}>
       <PhoneFrame>
-        <AppErrorBoundary>{app === 'root' ? <MyApp /> : <ConnectivityFallbackApp retry={retry} />}</AppErrorBoundary>
+        <AppErrorBoundary>{app === 'root' ? <RootApp /> : <ConnectivityFallbackApp retry={retry} />}</AppErrorBoundary>
       </PhoneFrame>
     </AppServicesProvider>
   );

@@ -1,0 +1,87 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { Text } from 'react-native';
+
+import AppHost from '#/common/AppHost';
+import { appHost } from '#/common/appHost';
+import { createRootLoader, RootApp } from '#/common/RootApp';
+import { AppServicesProvider } from '#/common/services/AppServices';
+import { fontFaces } from '#/res/fonts';
+import { fakePlatform } from '#/test/fakePlatform';
+import { renderWithServices, testServices } from '#/test/harness';
+
+const slogan = "Don't worry, Just Rent";
+
+function TestRoot() {
+  return <Text>the root</Text>;
+}
+
+describe('RootApp', () => {
+  it("draws the splash at once and hands over to the root's splash route with every face loaded", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    appHost.start(testServices());
+    appHost.show('root');
+    await renderWithServices(<AppHost />);
+    expect(screen.getByText(slogan)).toBeOnTheScreen();
+    expect(screen.getByTestId('splash.static')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app.root')).not.toBeOnTheScreen();
+
+    await screen.findByTestId('app.root');
+    expect(screen.queryByTestId('splash.static')).not.toBeOnTheScreen();
+    expect(screen.getByText(slogan)).toBeOnTheScreen();
+    const loaded = jest.mocked(Font.loadAsync).mock.calls.flatMap(([faces]) => Object.keys(faces as object));
+    expect(new Set(loaded)).toEqual(new Set(Object.keys(fontFaces)));
+    log.mockRestore();
+  });
+
+  it('shows the offline fallback when the root cannot be fetched; "Refresh" fetches it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const fetchRoot = jest
+      .fn<Promise<typeof TestRoot>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue(TestRoot);
+    const loader = createRootLoader(fetchRoot);
+    const services = testServices();
+    appHost.start(services);
+    appHost.show('root');
+    const view = (
+      <AppServicesProvider services={services}>
+        <RootApp loader={loader} />
+      </AppServicesProvider>
+    );
+    const { unmount } = await renderWithServices(view, services);
+    await waitFor(() => expect(appHost.current).toBe('fallback'));
+    expect(fakePlatform().crashReports).toEqual([
+      expect.objectContaining({ error: new Error('offline'), fatal: false, reason: 'start-up failed' }),
+    ]);
+    await unmount();
+
+    const retry = appHost.snapshot().retry!;
+    await expect(retry()).resolves.toBe(false);
+    expect(appHost.current).toBe('fallback');
+    await expect(retry()).resolves.toBe(true);
+    expect(appHost.current).toBe('root');
+
+    // Once it has arrived, the root is drawn in the first frame.
+    await renderWithServices(view, services);
+    expect(screen.getByText('the root')).toBeOnTheScreen();
+    expect(screen.queryByText(slogan)).not.toBeOnTheScreen();
+    expect(fetchRoot).toHaveBeenCalledTimes(3);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('createRootLoader', () => {
+  it('fetches once, and again only after a failure', async () => {
+    const fetchRoot = jest.fn<Promise<typeof TestRoot>, []>().mockRejectedValueOnce(new Error('offline'));
+    fetchRoot.mockResolvedValue(TestRoot);
+    const loader = createRootLoader(fetchRoot);
+    await expect(loader.load()).rejects.toThrow('offline');
+    expect(loader.loaded()).toBeUndefined();
+    await expect(Promise.all([loader.load(), loader.load()])).resolves.toEqual([TestRoot, TestRoot]);
+    await loader.load();
+    expect(loader.loaded()).toBe(TestRoot);
+    expect(fetchRoot).toHaveBeenCalledTimes(2);
+  });
+});
