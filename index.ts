@@ -4,7 +4,9 @@ import AppHost from '#/common/AppHost';
 import { loadFonts } from '#/common/appFonts';
 import { splashFontFaces } from '#/common/splash/SplashView';
 import { main } from '#/main';
+import { deferSharedBundle } from '#/platform/splitBundles/splitBundles';
 
+deferSharedBundle();
 // The splash's font is the longest wait before the splash: it loads while start-up runs, and
 // start-up reports a failure.
 loadFonts(splashFontFaces).catch(() => {});

@@ -8,6 +8,7 @@ const SLOGAN = "Don't worry, Just Rent";
 
 type FrameWindow = {
   __frames: { splash: string | null; static: boolean; root: boolean }[];
+  __scriptsBeforeSplash?: string[];
 };
 
 /** Records, frame by frame, where the slogan and the splash's pictures are drawn. */
@@ -27,6 +28,12 @@ function watchSplashFrames(slogan: string) {
       box(document.querySelector(`img[src*="${name}"]`)?.parentElement ?? undefined),
     );
     const drawn = [box(text), ...pictures];
+    if (drawn[0] && !win.__scriptsBeforeSplash) {
+      win.__scriptsBeforeSplash = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
+    }
     win.__frames.push({
       splash: drawn.every(Boolean) ? drawn.join(' ') : null,
       static: document.querySelector('[data-testid="splash.static"]') !== null,
@@ -40,7 +47,7 @@ function watchSplashFrames(slogan: string) {
 describe('start-up in the browser', () => {
   const session = useSession();
 
-  it("draws the splash before the root's code arrives and hands over to the splash route without a visible change", async () => {
+  it('draws the splash from the first script alone and hands over to the splash route without a visible change', async () => {
     const page = await session.newPage({
       setup: async (context) => {
         // The root's code takes a while to arrive, so the hand-over can be watched.
@@ -60,7 +67,14 @@ describe('start-up in the browser', () => {
     await page.waitForTimeout(400);
     assert.ok(before.equals(await page.screenshot()), 'the splash route looks exactly like the splash drawn first');
 
-    const frames = await page.evaluate(() => (window as unknown as FrameWindow).__frames);
+    const { frames, scripts } = await page.evaluate(() => {
+      const win = window as unknown as FrameWindow;
+      return { frames: win.__frames, scripts: win.__scriptsBeforeSplash ?? [] };
+    });
+    assert.deepEqual(
+      scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+      ['__expo-metro-runtime', 'index'],
+    );
     const first = frames.findIndex((frame) => frame.splash);
     const shown = frames.slice(first);
     assert.ok(shown.some((frame) => frame.static) && shown.some((frame) => frame.root));
@@ -69,6 +83,24 @@ describe('start-up in the browser', () => {
       [],
       'every frame from the first shows the slogan and both pictures in the same place',
     );
+  });
+
+  it("asks for the splash's face and pictures with the page", async () => {
+    const page = await session.newPage();
+    await page.goto(session.baseUrl);
+    await page.getByText(SLOGAN).waitFor();
+    const preloaded = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
+        .map((entry) =>
+          new URL(entry.name).pathname
+            .split('/')
+            .pop()!
+            .replace(/\.[0-9a-f]+\./, '.'),
+        ),
+    );
+    assert.deepEqual(preloaded.sort(), ['Poppins_500Medium.ttf', 'img_name_logo.png', 'img_splash_screen_bottom.png']);
   });
 });
 
