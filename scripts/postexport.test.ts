@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addPreloads, deferSharedBundle, exportedUrl, SHARED_BUNDLE_META } from './postexport';
+import { addPreloads, deferSharedBundle, exportedUrl, needsShared, SHARED_BUNDLE_META } from './postexport';
 
 const JS = '/_expo/static/js/web';
 const page = (scripts: string[]) =>
@@ -14,14 +14,16 @@ const exported = page(['__expo-metro-runtime-1f8f.js', '__common-5d60c8a3.js', '
 
 describe('deferSharedBundle', () => {
   it('takes the shared bundle off the page, names it in a meta tag and asks for the scripts first', () => {
-    const shaped = deferSharedBundle(exported);
+    const shaped = deferSharedBundle(exported, [`${JS}/firebaseWebSdk-b7c7.js`]);
     expect(shaped).not.toContain('<script src="/_expo/static/js/web/__common');
-    expect(shaped).toContain(`<meta name="${SHARED_BUNDLE_META}" content="${JS}/__common-5d60c8a3.js" /></head>`);
+    expect(shaped).toContain(
+      `<meta name="${SHARED_BUNDLE_META}" content="${JS}/__common-5d60c8a3.js" data-without="${JS}/firebaseWebSdk-b7c7.js" /></head>`,
+    );
     expect(shaped).toContain(
       `<script src="${JS}/__expo-metro-runtime-1f8f.js" defer fetchpriority="high"></script>` +
         `<script src="${JS}/index-eaad6468.js" defer fetchpriority="high"></script>`,
     );
-    expect(deferSharedBundle(shaped)).toBe(shaped);
+    expect(deferSharedBundle(shaped, [`${JS}/firebaseWebSdk-b7c7.js`])).toBe(shaped);
   });
 
   it('leaves a page without a shared bundle its scripts', () => {
@@ -32,6 +34,26 @@ describe('deferSharedBundle', () => {
 
   it('refuses a page that is not an Expo web export', () => {
     expect(() => deferSharedBundle(page(['app.js']))).toThrow('the page has no entry script');
+  });
+});
+
+describe('needsShared', () => {
+  const module = (id: number, requires: number[], body = 'var e=r(d[0]);') =>
+    `__d(function(g,r,i,a,m,_e,d){"use strict";${body}},${id},[${requires.join(',')}]);`;
+  const withLazyImport = (id: number, requires: number[]) =>
+    `__d(function(g,r,i,a,m,_e,d){"use strict";r(d[0]);r(d[1])(d[2],d.paths)},${id},` +
+    JSON.stringify({ ...requires, paths: { 30: '/_expo/static/js/web/Screen-1.js' } }) +
+    ');';
+  const shared = [module(10, []), module(11, [10], 'const t=`a\nb`;'), withLazyImport(12, [11, 3, 30])].join('\n');
+
+  it.each([
+    ['requires a module of the shared bundle', [module(20, [3]), module(21, [20, 11])], true],
+    ['requires it from a module with a lazy import', [withLazyImport(20, [3, 12, 31])], true],
+    ["requires only its own and the entry's modules", [module(20, [3]), module(21, [20], 'x=`\n`;')], false],
+    ['is of a shape the step does not know', ['__d(function(){},20,[3],"Screen.tsx");'], true],
+    ['defines no module', ['(function(){})();'], true],
+  ])('a bundle that %s', (_case, modules, needed) => {
+    expect(needsShared(`${modules.join('\n')}\n//# sourceMappingURL=x.js.map`, shared)).toBe(needed);
   });
 });
 

@@ -26,27 +26,66 @@ export const SPLASH_PRELOADS: readonly Preload[] = [
 const SCRIPT = /<script src="([^"]+\.js)" defer( fetchpriority="high")?><\/script>/g;
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
 const SHARED = /\/__common-[0-9a-f]+\.js$/;
+// Metro writes each module as `__d(function(…){…},<id>,<dependencies>);`, starting a line; the
+// dependencies are a list of ids, or an object of them that also names the bundles of lazy imports.
+const MODULE_START = /^__d\(/gm;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}\n]|\{[^{}\n]*\})*\})\);?(?=\n__d\(|\s*$|\n\/\/# )/g;
 
-/**
- * Takes the bundle of the modules that lazily loaded bundles share off the page (the app fetches
- * it with the first of them), and asks for the page's scripts ahead of the files it preloads.
- */
-export function deferSharedBundle(html: string): string {
-  const scripts = [...html.matchAll(SCRIPT)];
-  if (!scripts.some(([, src]) => ENTRY.test(src))) {
+function dependencyIds(dependencies: string): string[] {
+  if (dependencies.startsWith('[')) return dependencies.slice(1, -1).split(',').filter(Boolean);
+  const map = JSON.parse(dependencies) as Record<string, unknown>;
+  return Object.entries(map)
+    .filter(([key, id]) => key !== 'paths' && typeof id === 'number')
+    .map(([, id]) => String(id));
+}
+
+/** The modules a bundle defines, with the ids each requires; undefined for a bundle of another shape. */
+export function bundleModules(code: string): Map<string, string[]> | undefined {
+  const modules = new Map<string, string[]>();
+  for (const [, id, dependencies] of code.matchAll(MODULE_END)) modules.set(id, dependencyIds(dependencies));
+  const starts = [...code.matchAll(MODULE_START)].length;
+  return starts > 0 && modules.size === starts ? modules : undefined;
+}
+
+/** The page's scripts, in order. */
+export function pageScripts(html: string): string[] {
+  const scripts = [...html.matchAll(SCRIPT)].map(([, src]) => src);
+  if (!scripts.some((src) => ENTRY.test(src))) {
     throw new Error('postexport: the page has no entry script; is it an Expo web export?');
   }
-  let shaped = html;
-  for (const [tag, src] of scripts) {
-    if (SHARED.test(src)) {
-      shaped = shaped
-        .replace(tag, '')
-        .replace('</head>', `<meta name="${SHARED_BUNDLE_META}" content="${src}" /></head>`);
-    } else {
-      shaped = shaped.replace(tag, `<script src="${src}" defer fetchpriority="high"></script>`);
-    }
+  return scripts;
+}
+
+/** Whether a lazily loaded bundle requires a module of the shared bundle; one of an unknown shape is taken to. */
+export function needsShared(bundle: string, shared: string): boolean {
+  const defined = bundleModules(shared);
+  const modules = bundleModules(bundle);
+  if (!defined || !modules) return true;
+  return [...modules.values()].some((requires) => requires.some((id) => defined.has(id)));
+}
+
+const META = new RegExp(`<meta name="${SHARED_BUNDLE_META}" content="([^"]+)"[^>]*/>`);
+
+/** The page's shared bundle: a script of the export, or named by an earlier run of this step. */
+export function sharedBundleOf(html: string): string | undefined {
+  return pageScripts(html).find((src) => SHARED.test(src)) ?? META.exec(html)?.[1];
+}
+
+/**
+ * Takes the bundle of the modules that lazily loaded bundles share off the page, naming it in a
+ * meta tag with the bundles that do without it (the app fetches it with the first lazy load that
+ * needs it), and asks for the page's scripts ahead of the files it preloads.
+ */
+export function deferSharedBundle(html: string, withoutShared: readonly string[] = []): string {
+  const shared = sharedBundleOf(html);
+  let shaped = html.replace(META, '');
+  for (const src of pageScripts(html)) {
+    const tag = new RegExp(`<script src="${escape(src)}" defer( fetchpriority="high")?></script>`);
+    shaped = shaped.replace(tag, src === shared ? '' : `<script src="${src}" defer fetchpriority="high"></script>`);
   }
-  return shaped;
+  if (!shared) return shaped;
+  const meta = `<meta name="${SHARED_BUNDLE_META}" content="${shared}" data-without="${withoutShared.join(' ')}" />`;
+  return shaped.replace('</head>', `${meta}</head>`);
 }
 
 /** Asks for the given files with the page; fonts in CORS mode, as browsers always fetch them. */
@@ -78,11 +117,25 @@ function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** The lazily loaded bundles of an export that require nothing of its shared bundle. */
+export function bundlesWithoutShared(dist: string, html: string): string[] {
+  const scripts = pageScripts(html);
+  const sharedSrc = sharedBundleOf(html);
+  if (!sharedSrc) return [];
+  const read = (src: string) => readFileSync(join(dist, ...src.split('/')), 'utf8');
+  const shared = read(sharedSrc);
+  const folder = sharedSrc.slice(0, sharedSrc.lastIndexOf('/'));
+  return readdirSync(join(dist, ...folder.split('/')))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${folder}/${name}`)
+    .filter((src) => src !== sharedSrc && !scripts.includes(src) && !needsShared(read(src), shared));
+}
+
 export function shapePage(dist: string, preloads: readonly Preload[] = SPLASH_PRELOADS): void {
   const path = join(dist, 'index.html');
   const html = readFileSync(path, 'utf8');
   const links = preloads.map(({ source, as }) => ({ href: exportedUrl(dist, source), as }));
-  writeFileSync(path, addPreloads(deferSharedBundle(html), links));
+  writeFileSync(path, addPreloads(deferSharedBundle(html, bundlesWithoutShared(dist, html)), links));
 }
 
 if (/postexport\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) shapePage(process.argv[2] ?? 'dist');

@@ -11,7 +11,9 @@ describe('deferSharedBundle on the web', () => {
     failShared = false;
     globals.document = {
       querySelector: (selector: string) =>
-        selector === `meta[name="${SHARED_BUNDLE_META}"]` ? { content: '/js/__common-1.js' } : null,
+        selector === `meta[name="${SHARED_BUNDLE_META}"]`
+          ? { content: '/js/__common-1.js', dataset: { without: '/js/firebaseWebSdk-5.js /js/htmlBlocks-6.js' } }
+          : null,
     };
     globals.__loadBundleAsync = async (path: string) => {
       fetched.push(path);
@@ -30,6 +32,14 @@ describe('deferSharedBundle on the web', () => {
     await Promise.all([load('/js/MyApp-2.js'), load('/js/SplashScreen-3.js')]);
     await load('/js/LoginScreen-4.js');
     expect(fetched).toEqual(['/js/__common-1.js', '/js/MyApp-2.js', '/js/SplashScreen-3.js', '/js/LoginScreen-4.js']);
+  });
+
+  it('fetches a bundle that needs nothing of the shared bundle on its own', async () => {
+    deferSharedBundle();
+    await load('/js/firebaseWebSdk-5.js');
+    expect(fetched).toEqual(['/js/firebaseWebSdk-5.js']);
+    await load('/js/MyApp-2.js');
+    expect(fetched).toEqual(['/js/firebaseWebSdk-5.js', '/js/__common-1.js', '/js/MyApp-2.js']);
   });
 
   it('fails a lazy load whose shared bundle could not be had, and fetches that again next time', async () => {
