@@ -1,11 +1,11 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { debugPrint } from '#/utils/debugPrint';
 
-import { buildBlocks, type Block, type Margin, type Segment } from './htmlBlocks';
+import type { Block, Margin, Segment } from './htmlBlocks';
 
 export interface HtmlViewProps {
   html: string;
@@ -14,6 +14,42 @@ export interface HtmlViewProps {
   /** Elements whose class list holds a key are drawn as their plain text in that style. */
   classStyles?: Record<string, TextStyle>;
   style?: StyleProp<ViewStyle>;
+}
+
+type Parser = typeof import('./htmlBlocks');
+
+let parser: Parser | undefined;
+let parserLoad: Promise<Parser> | undefined;
+
+// The HTML parser is big and only pages of HTML need it: it is fetched when the first one opens.
+function loadParser(): Promise<Parser> {
+  parserLoad ??= import('./htmlBlocks').then(
+    (loaded) => (parser = loaded),
+    (error: unknown) => {
+      parserLoad = undefined;
+      throw error;
+    },
+  );
+  return parserLoad;
+}
+
+/** The parser, once it has arrived. */
+function useParser(): Parser | undefined {
+  const [loaded, setLoaded] = useState(() => parser);
+  useEffect(() => {
+    if (loaded) return;
+    let shown = true;
+    loadParser().then(
+      (arrived) => {
+        if (shown) setLoaded(() => arrived);
+      },
+      (error: unknown) => debugPrint('HtmlView: the text could not be read: ', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 function openLink(url: string): void {
@@ -98,18 +134,21 @@ function renderBlocks(blocks: Block[], baseStyle: TextStyle, outermost: boolean)
  * Draws an HTML text as native text in one column; no markup ever reaches a web view or the DOM.
  * Scripts, styles, embedded frames, forms and vector art are dropped with their content; pictures
  * are skipped, so remote HTML never makes the app load an image; attributes other than a link's
- * href and an element's class are ignored; only http(s), mailto and tel links can be opened.
+ * href and an element's class are ignored; only http(s), mailto and tel links can be opened. The
+ * text is drawn once the parser has arrived.
  */
 export function HtmlView({ html, baseStyle = AppTextStyle.bodyM(), classStyles, style }: HtmlViewProps) {
   const { fontFamily, fontSize = 13 } = StyleSheet.flatten(baseStyle);
+  const loaded = useParser();
   const blocks = useMemo(() => {
+    if (!loaded) return [];
     try {
-      return buildBlocks(html, { fontFamily, fontSize, classStyles });
+      return loaded.buildBlocks(html, { fontFamily, fontSize, classStyles });
     } catch (error) {
       debugPrint('HtmlView: the text could not be read: ', error);
       return [];
     }
-  }, [html, fontFamily, fontSize, classStyles]);
+  }, [loaded, html, fontFamily, fontSize, classStyles]);
 
   if (blocks.length === 0) return null;
   return <View style={style}>{renderBlocks(blocks, baseStyle, true)}</View>;
