@@ -7,8 +7,7 @@ import { main } from '#/main';
 import { deferSharedBundle } from '#/platform/splitBundles/splitBundles';
 
 deferSharedBundle();
-// The splash's font is the longest wait before the splash: it loads while start-up runs, and
-// start-up reports a failure.
+// The face the splash draws in loads while start-up runs; start-up reports a failure.
 loadFonts(splashFontFaces).catch(() => {});
 registerRootComponent(AppHost);
 void main();
