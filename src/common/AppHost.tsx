@@ -7,14 +7,19 @@ import { PhoneFrame } from '#/common/frame/PhoneFrame';
 import { RootApp } from '#/common/RootApp';
 import { AppServicesProvider } from '#/common/services/AppServices';
 
-/** Shows the application that start-up chose, with the services start-up built. */
+/**
+ * Shows the application that start-up chose, with the services start-up built; while start-up runs,
+ * the root's place shows the splash.
+ */
 export default function AppHost() {
   const { app, services, retry } = useSyncExternalStore(appHost.subscribe, appHost.snapshot);
-  if (app === 'starting' || app === 'exited' || !services) return null;
+  if (app === 'exited' || !services) return null;
   return (
     <AppServicesProvider services={services}>
       <PhoneFrame>
-        <AppErrorBoundary>{app === 'root' ? <RootApp /> : <ConnectivityFallbackApp retry={retry} />}</AppErrorBoundary>
+        <AppErrorBoundary>
+          {app === 'fallback' ? <ConnectivityFallbackApp retry={retry} /> : <RootApp shown={app === 'root'} />}
+        </AppErrorBoundary>
       </PhoneFrame>
     </AppServicesProvider>
   );

@@ -1,11 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import AppHost from '#/common/AppHost';
 import { appHost } from '#/common/appHost';
-import { createRootLoader, RootApp } from '#/common/RootApp';
-import { AppServicesProvider } from '#/common/services/AppServices';
+import { createRootLoader, RootApp, type RootLoader } from '#/common/RootApp';
+import { AppServicesProvider, type AppServices } from '#/common/services/AppServices';
 import { fontFaces } from '#/res/fonts';
 import { fakePlatform } from '#/test/fakePlatform';
 import { renderWithServices, testServices } from '#/test/harness';
@@ -14,6 +14,16 @@ const slogan = "Don't worry, Just Rent";
 
 function TestRoot() {
   return <Text>the root</Text>;
+}
+
+const fetchingRoot = () => jest.fn<Promise<typeof TestRoot>, []>();
+
+function rootApp(services: AppServices, loader: RootLoader, shown: boolean) {
+  return (
+    <AppServicesProvider services={services}>
+      <RootApp shown={shown} loader={loader} />
+    </AppServicesProvider>
+  );
 }
 
 describe('RootApp', () => {
@@ -34,10 +44,50 @@ describe('RootApp', () => {
     log.mockRestore();
   });
 
+  it('shows the splash while start-up runs, and the offline fallback in its place when start-up fails', async () => {
+    appHost.start(testServices());
+    await renderWithServices(<AppHost />);
+    expect(await screen.findByText(slogan)).toBeOnTheScreen();
+    expect(screen.queryByTestId('app.root')).not.toBeOnTheScreen();
+
+    await act(async () => appHost.show('fallback', async () => false));
+    expect(screen.getByText('No Internet/ Poor Connection')).toBeOnTheScreen();
+    expect(screen.queryByText(slogan)).not.toBeOnTheScreen();
+  });
+
+  it('draws the splash while start-up runs, and the root only once start-up has finished', async () => {
+    const fetchRoot = fetchingRoot().mockResolvedValue(TestRoot);
+    const loader = createRootLoader(fetchRoot);
+    const services = testServices();
+    appHost.start(services);
+    const { rerender } = await renderWithServices(rootApp(services, loader, false), services);
+    expect(await screen.findByText(slogan)).toBeOnTheScreen();
+    await waitFor(() => expect(loader.loaded()).toBe(TestRoot));
+    expect(screen.queryByText('the root')).not.toBeOnTheScreen();
+
+    await rerender(rootApp(services, loader, true));
+    expect(screen.getByText('the root')).toBeOnTheScreen();
+    expect(screen.queryByText(slogan)).not.toBeOnTheScreen();
+    expect(fetchRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a root that failed while start-up ran again once it is to be shown', async () => {
+    const fetchRoot = fetchingRoot().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(TestRoot);
+    const services = testServices();
+    appHost.start(services);
+    const loader = createRootLoader(fetchRoot);
+    const { rerender } = await renderWithServices(rootApp(services, loader, false), services);
+    await waitFor(() => expect(fetchRoot).toHaveBeenCalledTimes(1));
+    expect(appHost.current).toBe('starting');
+
+    await rerender(rootApp(services, loader, true));
+    expect(await screen.findByText('the root')).toBeOnTheScreen();
+    expect(fakePlatform().crashReports).toEqual([]);
+  });
+
   it('shows the offline fallback when the root cannot be fetched; "Refresh" fetches it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const fetchRoot = jest
-      .fn<Promise<typeof TestRoot>, []>()
+    const fetchRoot = fetchingRoot()
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('still offline'))
       .mockResolvedValue(TestRoot);
@@ -45,12 +95,7 @@ describe('RootApp', () => {
     const services = testServices();
     appHost.start(services);
     appHost.show('root');
-    const view = (
-      <AppServicesProvider services={services}>
-        <RootApp loader={loader} />
-      </AppServicesProvider>
-    );
-    const { unmount } = await renderWithServices(view, services);
+    const { unmount } = await renderWithServices(rootApp(services, loader, true), services);
     await waitFor(() => expect(appHost.current).toBe('fallback'));
     expect(fakePlatform().crashReports).toEqual([
       expect.objectContaining({ error: new Error('offline'), fatal: false, reason: 'start-up failed' }),
@@ -64,7 +109,7 @@ describe('RootApp', () => {
     expect(appHost.current).toBe('root');
 
     // Once it has arrived, the root is drawn in the first frame.
-    await renderWithServices(view, services);
+    await renderWithServices(rootApp(services, loader, true), services);
     expect(screen.getByText('the root')).toBeOnTheScreen();
     expect(screen.queryByText(slogan)).not.toBeOnTheScreen();
     expect(fetchRoot).toHaveBeenCalledTimes(3);
@@ -74,8 +119,7 @@ describe('RootApp', () => {
 
 describe('createRootLoader', () => {
   it('fetches once, and again only after a failure', async () => {
-    const fetchRoot = jest.fn<Promise<typeof TestRoot>, []>().mockRejectedValueOnce(new Error('offline'));
-    fetchRoot.mockResolvedValue(TestRoot);
+    const fetchRoot = fetchingRoot().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(TestRoot);
     const loader = createRootLoader(fetchRoot);
     await expect(loader.load()).rejects.toThrow('offline');
     expect(loader.loaded()).toBeUndefined();

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadFonts } from '#/common/appFonts';
+import { fontsLoaded, loadFonts } from '#/common/appFonts';
 import { appHost } from '#/common/appHost';
 import { useAppServices } from '#/common/services/AppServices';
-import { prefetchSplashPictures, StaticSplash } from '#/common/splash/SplashView';
+import { prefetchSplashPictures, splashFontFaces, StaticSplash } from '#/common/splash/SplashView';
 import { reportStartupFailure } from '#/common/startupFailure';
 import { afterNextPaint } from '#/utils/afterNextPaint';
 
@@ -45,23 +45,50 @@ const appRoot = createRootLoader(async () => {
   return root;
 });
 
+/** Whether the splash's faces have loaded: the splash is drawn in them or not at all. */
+function useSplashFaces(): boolean {
+  const [ready, setReady] = useState(() => fontsLoaded(splashFontFaces));
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    // A failure is start-up's to report: its first step loads the same faces.
+    loadFonts(splashFontFaces).then(
+      () => {
+        if (current) setReady(true);
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 interface Props {
+  /** Whether start-up has finished and the root is to be shown; until then the splash is. */
+  shown: boolean;
   loader?: RootLoader;
 }
 
 /**
- * The application root as the host shows it: the splash's look at once, the root itself as soon
- * as it has arrived. When it cannot be fetched, the offline fallback takes over; its "Refresh"
- * fetches it again.
+ * The application root as the host shows it: the splash's look while start-up runs and until the
+ * root has arrived, then the root itself. When the root cannot be fetched, the offline fallback
+ * takes over; its "Refresh" fetches it again.
  */
-export function RootApp({ loader = appRoot }: Props) {
+export function RootApp({ shown, loader = appRoot }: Props) {
   const services = useAppServices();
+  const splashReady = useSplashFaces();
   const [Root, setRoot] = useState(loader.loaded);
+  const rootShown = Root !== undefined && shown;
   // Until the navigator takes over, back leaves the app as it does on the splash route.
-  useEffect(() => (Root ? undefined : services.platform.systemBack.addHandler(() => false)), [Root, services]);
+  useEffect(
+    () => (rootShown ? undefined : services.platform.systemBack.addHandler(() => false)),
+    [rootShown, services],
+  );
   useEffect(() => {
-    if (Root) return;
-    let shown = true;
+    if (Root || !splashReady) return;
+    let current = true;
     const retry = async () => {
       try {
         await loader.load();
@@ -75,18 +102,21 @@ export function RootApp({ loader = appRoot }: Props) {
     const cancel = afterNextPaint(() => {
       loader.load().then(
         (root) => {
-          if (shown) setRoot(() => root);
+          if (current) setRoot(() => root);
         },
         (error: unknown) => {
+          // While start-up runs, the fetch is made again once the root is to be shown.
+          if (!current || !shown) return;
           reportStartupFailure(services, error);
-          if (shown) appHost.show('fallback', retry);
+          appHost.show('fallback', retry);
         },
       );
     });
     return () => {
-      shown = false;
+      current = false;
       cancel();
     };
-  }, [Root, loader, services]);
-  return Root ? <Root /> : <StaticSplash />;
+  }, [Root, splashReady, shown, loader, services]);
+  if (rootShown) return <Root />;
+  return splashReady ? <StaticSplash /> : null;
 }
