@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 
 import AppHost from '#/common/AppHost';
 import { appHost } from '#/common/appHost';
-import { createRootLoader, RootApp, type RootLoader } from '#/common/RootApp';
+import { RootApp } from '#/common/RootApp';
 import { AppServicesProvider, type AppServices } from '#/common/services/AppServices';
 import { fontFaces } from '#/res/fonts';
 import { fakePlatform } from '#/test/fakePlatform';
 import { renderWithServices, testServices } from '#/test/harness';
+import { fetchOnce, type FetchOnce } from '#/utils/fetchOnce';
 
 const slogan = "Don't worry, Just Rent";
 
@@ -18,7 +19,7 @@ function TestRoot() {
 
 const fetchingRoot = () => jest.fn<Promise<typeof TestRoot>, []>();
 
-function rootApp(services: AppServices, loader: RootLoader, shown: boolean) {
+function rootApp(services: AppServices, loader: FetchOnce<typeof TestRoot>, shown: boolean) {
   return (
     <AppServicesProvider services={services}>
       <RootApp shown={shown} loader={loader} />
@@ -57,12 +58,12 @@ describe('RootApp', () => {
 
   it('draws the splash while start-up runs, and the root only once start-up has finished', async () => {
     const fetchRoot = fetchingRoot().mockResolvedValue(TestRoot);
-    const loader = createRootLoader(fetchRoot);
+    const loader = fetchOnce(fetchRoot);
     const services = testServices();
     appHost.start(services);
     const { rerender } = await renderWithServices(rootApp(services, loader, false), services);
     expect(await screen.findByText(slogan)).toBeOnTheScreen();
-    await waitFor(() => expect(loader.loaded()).toBe(TestRoot));
+    await waitFor(() => expect(loader.arrived()).toBe(TestRoot));
     expect(screen.queryByText('the root')).not.toBeOnTheScreen();
 
     await rerender(rootApp(services, loader, true));
@@ -75,7 +76,7 @@ describe('RootApp', () => {
     const fetchRoot = fetchingRoot().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(TestRoot);
     const services = testServices();
     appHost.start(services);
-    const loader = createRootLoader(fetchRoot);
+    const loader = fetchOnce(fetchRoot);
     const { rerender } = await renderWithServices(rootApp(services, loader, false), services);
     await waitFor(() => expect(fetchRoot).toHaveBeenCalledTimes(1));
     expect(appHost.current).toBe('starting');
@@ -91,7 +92,7 @@ describe('RootApp', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('still offline'))
       .mockResolvedValue(TestRoot);
-    const loader = createRootLoader(fetchRoot);
+    const loader = fetchOnce(fetchRoot);
     const services = testServices();
     appHost.start(services);
     appHost.show('root');
@@ -114,18 +115,5 @@ describe('RootApp', () => {
     expect(screen.queryByText(slogan)).not.toBeOnTheScreen();
     expect(fetchRoot).toHaveBeenCalledTimes(3);
     jest.restoreAllMocks();
-  });
-});
-
-describe('createRootLoader', () => {
-  it('fetches once, and again only after a failure', async () => {
-    const fetchRoot = fetchingRoot().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(TestRoot);
-    const loader = createRootLoader(fetchRoot);
-    await expect(loader.load()).rejects.toThrow('offline');
-    expect(loader.loaded()).toBeUndefined();
-    await expect(Promise.all([loader.load(), loader.load()])).resolves.toEqual([TestRoot, TestRoot]);
-    await loader.load();
-    expect(loader.loaded()).toBe(TestRoot);
-    expect(fetchRoot).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,37 +6,13 @@ import { useAppServices } from '#/common/services/AppServices';
 import { prefetchSplashPictures, splashFontFaces, StaticSplash } from '#/common/splash/SplashView';
 import { reportStartupFailure } from '#/common/startupFailure';
 import { afterNextPaint } from '#/utils/afterNextPaint';
-
-/** Fetches the root once; a failed fetch is made again on the next call. */
-export interface RootLoader {
-  /** The root, once it has arrived. */
-  loaded(): ComponentType | undefined;
-  load(): Promise<ComponentType>;
-}
-
-export function createRootLoader(fetchRoot: () => Promise<ComponentType>): RootLoader {
-  let root: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  return {
-    loaded: () => root,
-    load() {
-      loading ??= fetchRoot().then(
-        (arrived) => (root = arrived),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-}
+import { fetchOnce, type FetchOnce } from '#/utils/fetchOnce';
 
 /**
  * What the root needs beyond the splash: its code (navigator, overlays, route table) with the
  * splash route's screen, every font face, and the splash's pictures ready to be drawn at once.
  */
-const appRoot = createRootLoader(async () => {
+const appRoot = fetchOnce(async (): Promise<ComponentType> => {
   const [root] = await Promise.all([
     import('#/common/MyApp').then(({ prepareMyApp }) => prepareMyApp()),
     loadFonts(),
@@ -68,7 +44,7 @@ function useSplashFaces(): boolean {
 interface Props {
   /** Whether start-up has finished and the root is to be shown; until then the splash is. */
   shown: boolean;
-  loader?: RootLoader;
+  loader?: FetchOnce<ComponentType>;
 }
 
 /**
@@ -79,7 +55,7 @@ interface Props {
 export function RootApp({ shown, loader = appRoot }: Props) {
   const services = useAppServices();
   const splashReady = useSplashFaces();
-  const [Root, setRoot] = useState(loader.loaded);
+  const [Root, setRoot] = useState(loader.arrived);
   const rootShown = Root !== undefined && shown;
   // Until the navigator takes over, back leaves the app as it does on the splash route.
   useEffect(
@@ -91,7 +67,7 @@ export function RootApp({ shown, loader = appRoot }: Props) {
     let current = true;
     const retry = async () => {
       try {
-        await loader.load();
+        await loader.get();
       } catch {
         return false;
       }
@@ -100,7 +76,7 @@ export function RootApp({ shown, loader = appRoot }: Props) {
     };
     // Fetched once the splash is on screen, so its first frame waits for nothing else.
     const cancel = afterNextPaint(() => {
-      loader.load().then(
+      loader.get().then(
         (root) => {
           if (current) setRoot(() => root);
         },

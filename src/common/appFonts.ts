@@ -1,34 +1,25 @@
 import { loadFontFaces } from '#/platform/fonts/fonts';
 import { fontFaces, type FontFaceName } from '#/res/fonts';
+import { fetchOnce, type FetchOnce } from '#/utils/fetchOnce';
 
 const everyFace = Object.keys(fontFaces) as FontFaceName[];
-const loads = new Map<FontFaceName, Promise<void>>();
-const loaded = new Set<FontFaceName>();
+const faces = new Map<FontFaceName, FetchOnce<true>>();
 
-function loadFace(name: FontFaceName): Promise<void> {
-  let load = loads.get(name);
-  if (!load) {
-    load = loadFontFaces({ [name]: fontFaces[name] }).then(
-      () => {
-        loaded.add(name);
-      },
-      (error: unknown) => {
-        // Offline, say: the next call fetches it again.
-        loads.delete(name);
-        throw error;
-      },
-    );
-    loads.set(name, load);
+function face(name: FontFaceName): FetchOnce<true> {
+  let loaded = faces.get(name);
+  if (!loaded) {
+    loaded = fetchOnce(() => loadFontFaces({ [name]: fontFaces[name] }).then(() => true as const));
+    faces.set(name, loaded);
   }
-  return load;
+  return loaded;
 }
 
-/** Loads the named faces, every face when none are named; a face is fetched once. */
+/** Loads the named faces, every face when none are named; a face is fetched once, and again after a failure. */
 export function loadFonts(names: readonly FontFaceName[] = everyFace): Promise<void> {
-  return Promise.all(names.map(loadFace)).then(() => undefined);
+  return Promise.all(names.map((name) => face(name).get())).then(() => undefined);
 }
 
 /** Whether every named face has loaded already. */
 export function fontsLoaded(names: readonly FontFaceName[]): boolean {
-  return names.every((name) => loaded.has(name));
+  return names.every((name) => faces.get(name)?.arrived() === true);
 }

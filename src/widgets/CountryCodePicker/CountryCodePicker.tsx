@@ -11,7 +11,7 @@ import { debugPrint } from '#/utils/debugPrint';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
-import { knownCountry, loadCountries, searchCountries, type Country, type CountryList } from './countries';
+import { countryList, knownCountry, searchCountries, type Country, type CountryList } from './countries';
 
 interface Props {
   /** ISO code of the country shown first. */
@@ -31,7 +31,7 @@ export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onCh
   // The list arrives while the row is shown, so the chooser opens at once when tapped.
   useEffect(() => {
     let shown = true;
-    loadCountries().then((list) => {
+    countryList.get().then((list) => {
       if (shown) setSelected((current) => current ?? list.byCode(initialSelection) ?? list.all[0]);
     }, reportUnfetched);
     return () => {
@@ -43,7 +43,7 @@ export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onCh
   const openChooser = async () => {
     let countries: CountryList;
     try {
-      countries = await loadCountries();
+      countries = await countryList.get();
     } catch (error) {
       reportUnfetched(error);
       return;

@@ -1,3 +1,5 @@
+import { fetchOnce } from '#/utils/fetchOnce';
+
 /** One entry of the country-code picker. */
 export interface Country {
   /** Two-letter ISO 3166 code, e.g. "IN". */
@@ -21,26 +23,15 @@ export interface CountryList {
 /** The country the picker starts on, drawn before the whole list has arrived. */
 export const INDIA: Country = { code: 'IN', name: 'भारत', dialCode: '+91', englishName: 'India' };
 
-let list: CountryList | undefined;
-let listLoad: Promise<CountryList> | undefined;
-
 /**
- * Fetches the list of every country (a chunk of its own, since only the picker needs it); a failed
- * fetch is made again on the next call.
+ * The list of every country: a chunk of its own, since only the picker needs it, fetched when a
+ * picker is first shown.
  */
-export function loadCountries(): Promise<CountryList> {
-  listLoad ??= import('./countryList').then(
-    ({ countryList }) => (list = countryList),
-    (error: unknown) => {
-      listLoad = undefined;
-      throw error;
-    },
-  );
-  return listLoad;
-}
+export const countryList = fetchOnce(() => import('./countryList').then(({ everyCountry }) => everyCountry));
 
 /** The country with this code as far as it is known yet: from the list once it has arrived. */
 export function knownCountry(code: string): Country | undefined {
+  const list = countryList.arrived();
   if (list) return list.byCode(code);
   return code.toUpperCase() === INDIA.code ? INDIA : undefined;
 }

@@ -22,4 +22,4 @@ export function countryByCode(code: string): Country | undefined {
   return byCode.get(code.toUpperCase());
 }
 
-export const countryList: CountryList = { all: allCountries, byCode: countryByCode };
+export const everyCountry: CountryList = { all: allCountries, byCode: countryByCode };

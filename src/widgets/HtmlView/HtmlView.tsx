@@ -4,6 +4,7 @@ import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type V
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { debugPrint } from '#/utils/debugPrint';
+import { fetchOnce } from '#/utils/fetchOnce';
 
 import type { Block, Margin, Segment } from './htmlBlocks';
 
@@ -16,30 +17,16 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Parser = typeof import('./htmlBlocks');
-
-let parser: Parser | undefined;
-let parserLoad: Promise<Parser> | undefined;
-
 // The HTML parser is big and only pages of HTML need it: it is fetched when the first one opens.
-function loadParser(): Promise<Parser> {
-  parserLoad ??= import('./htmlBlocks').then(
-    (loaded) => (parser = loaded),
-    (error: unknown) => {
-      parserLoad = undefined;
-      throw error;
-    },
-  );
-  return parserLoad;
-}
+const parser = fetchOnce(() => import('./htmlBlocks'));
 
 /** The parser, once it has arrived. */
-function useParser(): Parser | undefined {
-  const [loaded, setLoaded] = useState(() => parser);
+function useParser(): typeof import('./htmlBlocks') | undefined {
+  const [loaded, setLoaded] = useState(parser.arrived);
   useEffect(() => {
     if (loaded) return;
     let shown = true;
-    loadParser().then(
+    parser.get().then(
       (arrived) => {
         if (shown) setLoaded(() => arrived);
       },
