@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { fontsLoaded, loadFonts } from '#/common/appFonts';
+import { fontsLoaded, loadFonts, subscribeFonts } from '#/common/appFonts';
 import { appHost } from '#/common/appHost';
 import { useAppServices } from '#/common/services/AppServices';
 import { prefetchSplashPictures, splashFontFaces, StaticSplash } from '#/common/splash/SplashView';
@@ -21,22 +21,17 @@ const appRoot = fetchOnce(async (): Promise<ComponentType> => {
   return root;
 });
 
-/** Whether the splash's faces have loaded: the splash is drawn in them or not at all. */
+const splashFacesLoaded = () => fontsLoaded(splashFontFaces);
+
+/**
+ * Whether the splash's faces have loaded: the splash is drawn in them or not at all. Read from
+ * the font loader as a store, so the splash is drawn as soon as they have.
+ */
 function useSplashFaces(): boolean {
-  const [ready, setReady] = useState(() => fontsLoaded(splashFontFaces));
+  const ready = useSyncExternalStore(subscribeFonts, splashFacesLoaded);
   useEffect(() => {
-    if (ready) return;
-    let current = true;
     // A failure is start-up's to report: its first step loads the same faces.
-    loadFonts(splashFontFaces).then(
-      () => {
-        if (current) setReady(true);
-      },
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
+    if (!ready) loadFonts(splashFontFaces).catch(() => {});
   }, [ready]);
   return ready;
 }
