@@ -1,12 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export type ConnectionType =
-  'none' | 'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth' | 'wimax' | 'other' | 'unknown';
-
-/** Reports the connection type only; it never checks whether the internet is reachable. */
-export interface Connectivity {
-  getConnectionType(): Promise<ConnectionType>;
-}
+import type { ConnectionType, Connectivity } from './connectivity';
 
 let configured = false;
 
@@ -19,7 +13,7 @@ export function createConnectivity(): Connectivity {
   return {
     async getConnectionType() {
       const state = await NetInfo.fetch();
-      // Browsers often report no type at all while offline; a known disconnection is "none".
+      // A known disconnection is "none", whatever type is reported with it.
       return state.isConnected === false ? 'none' : (state.type as ConnectionType);
     },
   };
