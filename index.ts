@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 
 import AppHost from '#/common/AppHost';
-import { loadFonts, main } from '#/main';
-import { AppRoute } from '#/routes/AppRoute';
+import { loadFonts } from '#/common/appFonts';
+import { splashFontFaces } from '#/common/splash/SplashView';
+import { main } from '#/main';
+import { deferSharedBundle } from '#/platform/splitBundles/splitBundles';
 
-// The fonts and the first screen are the longest waits before the splash; both requests go out
-// while start-up runs.
-void loadFonts();
-AppRoute.preload('/');
+deferSharedBundle();
+// The face the splash draws in loads while start-up runs; start-up reports a failure.
+loadFonts(splashFontFaces).catch(() => {});
 registerRootComponent(AppHost);
 void main();

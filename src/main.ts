@@ -1,14 +1,13 @@
-import * as Font from 'expo-font';
-
+import { loadFonts } from '#/common/appFonts';
 import { appHost } from '#/common/appHost';
 import { installRenderErrorHook } from '#/common/renderErrorHook';
 import { createAppServices, type AppServices } from '#/common/services/AppServices';
+import { splashFontFaces } from '#/common/splash/SplashView';
+import { reportStartupFailure } from '#/common/startupFailure';
 import { checkForUpdates } from '#/common/updates';
 import type { PushMessage } from '#/platform/messaging/messaging';
 import { createPlatformServices } from '#/platform/services';
-import { toError } from '#/platform/errorHooks/toError';
 import { ConfigManager } from '#/remote_config/ConfigManager';
-import { fontFaces } from '#/res/fonts';
 import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
 
 /** Background push messages arrive here, outside any screen; nothing is done with them. */
@@ -17,14 +16,6 @@ export async function backgroundHandler(_message: PushMessage): Promise<void> {}
 /** Replaces whatever is shown by the offline fallback application. */
 export function showConnectivityDialog(retry?: () => Promise<boolean>): void {
   appHost.show('fallback', retry);
-}
-
-let fonts: Promise<void> | undefined;
-
-/** Starts the font downloads; called as early as the entry runs, awaited by start-up. */
-export function loadFonts(): Promise<void> {
-  fonts ??= Font.loadAsync(fontFaces);
-  return fonts;
 }
 
 /** The services of a real process: the platform's, with the deployment's backend options. */
@@ -39,7 +30,8 @@ export function createProcessServices(): AppServices {
 
 function startupSteps({ platform }: AppServices): (() => Promise<void> | void)[] {
   return [
-    () => loadFonts(),
+    // The splash's own faces; the others arrive with the root's code.
+    () => loadFonts(splashFontFaces),
     () => platform.backend.initialize(DefaultFirebaseOptions.currentPlatform),
     () => ConfigManager.setupRemoteConfig(platform.remoteConfig),
     () => platform.orientation.lockPortraitUp(),
@@ -62,17 +54,6 @@ function startupSteps({ platform }: AppServices): (() => Promise<void> | void)[]
   ];
 }
 
-function reportStartupFailure({ platform }: AppServices, thrown: unknown) {
-  const error = toError(thrown);
-  if (__DEV__) console.error('Start-up failed: ', error);
-  try {
-    // Not fatal: the fallback keeps the app running.
-    platform.crashReporter.recordError({ error, fatal: false, reason: 'start-up failed' });
-  } catch {
-    // the reporter is what failed to start; the console line above is all there is
-  }
-}
-
 /**
  * The start-up sequence; any failure shows the fallback and leaves finished steps in place. The
  * fallback's "Refresh" runs the step that failed and the ones after it again.
@@ -93,5 +74,8 @@ export async function main(services: AppServices = createProcessServices()): Pro
     return true;
   };
 
-  if (!(await runRemaining())) showConnectivityDialog(runRemaining);
+  if (await runRemaining()) return;
+  // The dialog draws in faces start-up did not wait for; they are drawn as they arrive.
+  loadFonts().catch(() => {});
+  showConnectivityDialog(runRemaining);
 }

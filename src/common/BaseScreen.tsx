@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { popRoute } from '#/common/navigation/appNavigation';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { PageGradient } from '#/common/frame/PageGradient';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { showNotInternetDialog } from '#/common/useBasePageState';
 import { AppColors, ToolkitColors } from '#/res/colors';
@@ -26,8 +26,6 @@ export interface BaseScreenProps {
   /** The screen's content. */
   children?: ReactNode;
 }
-
-const bodyGradient = [ToolkitColors.white, AppColors.surface] as const;
 
 const popTopRoute = () => popRoute();
 
@@ -93,7 +91,7 @@ export function BaseScreen({
       )}
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={resizeForKeyboard}>
         <View style={styles.fill}>
-          <LinearGradient colors={bodyGradient} style={StyleSheet.absoluteFill} />
+          <PageGradient />
           {body}
         </View>
       </KeyboardAvoidingView>

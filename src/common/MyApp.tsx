@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -54,6 +54,12 @@ export function MyApp({ controller = AppRoute.controller, initialRoute = '/' }: 
       </SafeAreaProvider>
     </View>
   );
+}
+
+/** The root, once its first screen has arrived too: the splash is then drawn in the root's first frame. */
+export async function prepareMyApp(): Promise<ComponentType> {
+  await AppRoute.preload('/');
+  return MyApp;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { AppServices } from '#/common/services/AppServices';
 
-/** Which application the entry shows: nothing yet, the root, the offline fallback, or nothing after exit. */
+/** What the entry shows: the splash while start-up runs, the root, the offline fallback, or nothing after exit. */
 export type HostedApp = 'starting' | 'root' | 'fallback' | 'exited';
 
 export interface HostState {

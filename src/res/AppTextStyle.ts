@@ -1,10 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { AppColors } from './colors';
-import { fontFace, type FontFamily, type FontWeight } from './fonts';
+import { fontFace, type FontFaceName, type FontFamily, type FontWeight } from './fonts';
 
 export interface AppTextStyleValue extends TextStyle {
-  fontFamily: string;
+  fontFamily: FontFaceName;
   fontSize: number;
   color: string;
   textDecorationLine: 'none';

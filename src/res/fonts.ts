@@ -18,11 +18,14 @@ export const fontFaces = {
   Roboto_700Bold,
 } as const;
 
-const faceNames: Record<FontFamily, Record<FontWeight, keyof typeof fontFaces>> = {
+/** The name a text style gives as its font family: one face of `fontFaces`. */
+export type FontFaceName = keyof typeof fontFaces;
+
+const faceNames: Record<FontFamily, Record<FontWeight, FontFaceName>> = {
   Poppins: { 400: 'Poppins_400Regular', 500: 'Poppins_500Medium', 700: 'Poppins_700Bold' },
   Roboto: { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 700: 'Roboto_700Bold' },
 };
 
-export function fontFace(family: FontFamily, weight: FontWeight): string {
+export function fontFace(family: FontFamily, weight: FontWeight): FontFaceName {
   return faceNames[family][weight];
 }

@@ -234,12 +234,12 @@ export const unknownRoute: RouteRow = {
   screen: () => import('#/ui/screens/UnknownScreen/UnknownScreen').then((m) => m.UnknownScreen),
 };
 
-type PageComponent = LazyExoticComponent<ComponentType<{ args?: unknown }>>;
+type PageComponent = ComponentType<{ args?: unknown }>;
 
-async function loadPage(row: RouteRow): Promise<{ default: ComponentType<{ args?: unknown }> }> {
+async function loadPage(row: RouteRow): Promise<PageComponent> {
   const [Screen, holder] = await Promise.all([row.screen(), row.holder?.()]);
-  const screen = Screen as ComponentType<{ args?: unknown }>;
-  if (!holder) return { default: screen };
+  const screen = Screen as PageComponent;
+  if (!holder) return screen;
   function PageWithHolder({ args }: { args?: unknown }) {
     const services = useAppServices();
     return (
@@ -248,29 +248,48 @@ async function loadPage(row: RouteRow): Promise<{ default: ComponentType<{ args?
       </CubitProvider>
     );
   }
-  return { default: PageWithHolder };
+  return PageWithHolder;
 }
 
-const pages = new Map<RouteRow, PageComponent>();
+const fetching = new Map<RouteRow, Promise<PageComponent>>();
+const loaded = new Map<RouteRow, PageComponent>();
+const lazyPages = new Map<RouteRow, LazyExoticComponent<PageComponent>>();
 
-function pageOf(row: RouteRow): PageComponent {
-  let page = pages.get(row);
+function fetchPage(row: RouteRow): Promise<PageComponent> {
+  let page = fetching.get(row);
   if (!page) {
-    page = lazy(() =>
-      loadPage(row).catch((error: unknown) => {
+    page = loadPage(row).then(
+      (component) => {
+        loaded.set(row, component);
+        return component;
+      },
+      (error: unknown) => {
         // A page that could not be fetched (offline) is fetched again on its next push.
-        pages.delete(row);
+        fetching.delete(row);
+        lazyPages.delete(row);
         throw error;
-      }),
+      },
     );
-    pages.set(row, page);
+    fetching.set(row, page);
   }
   return page;
 }
 
-/** Starts fetching a route's screen ahead of its push. */
-export function preloadRoute(rows: RouteRows, name: RouteName): void {
-  loadPage(rows[name] as RouteRow).catch(() => {});
+// A page whose code has arrived is drawn in the first frame; only the others wait in Suspense.
+function pageOf(row: RouteRow): PageComponent {
+  const ready = loaded.get(row);
+  if (ready) return ready;
+  let page = lazyPages.get(row);
+  if (!page) {
+    page = lazy(() => fetchPage(row).then((component) => ({ default: component })));
+    lazyPages.set(row, page);
+  }
+  return page;
+}
+
+/** Fetches a route's screen ahead of its push; resolves once it can be drawn without waiting. */
+export function preloadRoute(rows: RouteRows, name: RouteName): Promise<void> {
+  return fetchPage(rows[name] as RouteRow).then(() => {});
 }
 
 function PageLoading() {

@@ -1,3 +1,4 @@
+import { loadFirebaseWeb } from '../firebaseWeb/loadFirebaseWeb';
 import type { FirebaseOptions } from '../settings/types';
 import type { Backend } from './types';
 
@@ -7,7 +8,7 @@ export function createBackend(settings: FirebaseOptions | undefined): Backend {
     async initialize(options) {
       if (!options) return;
       // Only a build with backend settings downloads the SDK.
-      const { getApps, initializeApp } = await import('firebase/app');
+      const { getApps, initializeApp } = await loadFirebaseWeb();
       if (getApps().length === 0) initializeApp(options);
     },
   };

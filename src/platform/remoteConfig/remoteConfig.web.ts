@@ -1,5 +1,6 @@
 import type { RemoteConfig } from 'firebase/remote-config';
 
+import { loadFirebaseWeb, type FirebaseWebSdk } from '../firebaseWeb/loadFirebaseWeb';
 import type { FirebaseOptions } from '../settings/types';
 import { TEMPLATE_FILE } from './templateFile';
 import { TemplateRemoteConfig, type CachedFetch } from './TemplateRemoteConfig';
@@ -43,16 +44,14 @@ function writeCache(entry: CachedFetch): void {
   }
 }
 
-type Sdk = typeof import('firebase/remote-config');
-
 // The SDK is downloaded on first use, so a build without backend settings never carries it.
 class FirebaseWebRemoteConfig implements RemoteConfigClient {
-  private loaded: { sdk: Sdk; rc: RemoteConfig } | undefined;
+  private loaded: { sdk: FirebaseWebSdk; rc: RemoteConfig } | undefined;
 
   private async client() {
     if (!this.loaded) {
-      const [{ getApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/remote-config')]);
-      this.loaded = { sdk, rc: sdk.getRemoteConfig(getApp()) };
+      const sdk = await loadFirebaseWeb();
+      this.loaded = { sdk, rc: sdk.getRemoteConfig(sdk.getApp()) };
     }
     return this.loaded;
   }

@@ -5,13 +5,16 @@ import { overlayStore } from '#/common/overlay/overlayStore';
 import { renderWithServices } from '#/test/harness';
 
 import { CountryCodePicker } from './CountryCodePicker';
-import { allCountries, countryByCode, searchCountries } from './countries';
+import { INDIA, searchCountries } from './countries';
+import { allCountries, countryByCode } from './countryList';
 
 describe('country list', () => {
   it('carries every ISO country of the package with its native name and dial code', () => {
     const isoCodes = Object.entries(countries).filter(([, c]) => !c.userAssigned);
     expect(allCountries).toHaveLength(isoCodes.length);
     expect(countryByCode('in')).toEqual({ code: 'IN', name: 'भारत', dialCode: '+91', englishName: 'India' });
+    // The entry the picker draws before the list has arrived is the list's own.
+    expect(INDIA).toEqual(countryByCode('IN'));
     expect(countryByCode('XK')).toBeUndefined();
     expect(allCountries.every((c) => /^[A-Z]{2}$/.test(c.code) && /^\+\d+$/.test(c.dialCode))).toBe(true);
   });

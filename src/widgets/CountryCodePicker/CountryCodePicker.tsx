@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -7,10 +7,11 @@ import { noFocusRing } from '#/platform/input/textField';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { shadowStyle } from '#/res/shadows';
+import { debugPrint } from '#/utils/debugPrint';
+import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
-import { allCountries, countryByCode, searchCountries, type Country } from './countries';
-import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { countryList, knownCountry, searchCountries, type Country, type CountryList } from './countries';
 
 interface Props {
   /** ISO code of the country shown first. */
@@ -20,16 +21,41 @@ interface Props {
   onChanged?: (country: Country) => void;
 }
 
-const fallbackCountry = allCountries[0];
+const reportUnfetched = (error: unknown) =>
+  debugPrint('CountryCodePicker: the country list could not be fetched: ', error);
 
 /** The dial-code button of a phone-number row; opens a searchable list of countries. */
 export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onChanged }: Props) {
-  const [selected, setSelected] = useState<Country>(() => countryByCode(initialSelection) ?? fallbackCountry);
+  const [selected, setSelected] = useState(() => knownCountry(initialSelection));
+
+  // The list arrives while the row is shown, so the chooser opens at once when tapped.
+  useEffect(() => {
+    let shown = true;
+    countryList.get().then((list) => {
+      if (shown) setSelected((current) => current ?? list.byCode(initialSelection) ?? list.all[0]);
+    }, reportUnfetched);
+    return () => {
+      shown = false;
+    };
+  }, [initialSelection]);
 
   // A popup of the app's own, so system back closes the list and leaves the screen as it is.
   const openChooser = async () => {
+    let countries: CountryList;
+    try {
+      countries = await countryList.get();
+    } catch (error) {
+      reportUnfetched(error);
+      return;
+    }
     const country = await showAppPopup<Country>((close) => (
-      <CountryChooser favorites={favorite} selected={selected} onChoose={close} onClose={() => close()} />
+      <CountryChooser
+        countries={countries}
+        favorites={favorite}
+        selected={selected}
+        onChoose={close}
+        onClose={() => close()}
+      />
     ));
     if (!country) return;
     setSelected(country);
@@ -38,12 +64,12 @@ export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onCh
 
   return (
     <AppPressable
-      accessibilityLabel={`Country code ${selected.dialCode}`}
+      accessibilityLabel={`Country code ${selected?.dialCode ?? ''}`.trim()}
       onPress={() => void openChooser()}
       style={styles.button}
     >
-      <CodeBadge code={selected.code} />
-      <Text style={styles.dialCode}>{selected.dialCode}</Text>
+      <CodeBadge code={selected?.code ?? initialSelection.toUpperCase()} />
+      {selected && <Text style={styles.dialCode}>{selected.dialCode}</Text>}
       <AppSvg path="assets/icons/ic_arrow_down.svg" height={14} width={14} color={AppColors.textSecondary} />
     </AppPressable>
   );
@@ -58,27 +84,28 @@ function CodeBadge({ code }: { code: string }) {
 }
 
 interface ChooserProps {
+  countries: CountryList;
   favorites: readonly string[];
-  selected: Country;
+  selected: Country | undefined;
   onChoose: (country: Country) => void;
   onClose: () => void;
 }
 
 type Row = { kind: 'country'; country: Country; key: string } | { kind: 'divider'; key: string };
 
-function CountryChooser({ favorites, selected, onChoose, onClose }: ChooserProps) {
+function CountryChooser({ countries, favorites, selected, onChoose, onClose }: ChooserProps) {
   const { W, H } = useFrame();
   const [query, setQuery] = useState('');
 
   const rows = useMemo<Row[]>(() => {
-    const favoriteCountries = favorites.map(countryByCode).filter((c): c is Country => c !== undefined);
-    const found = searchCountries(allCountries, query);
+    const favoriteCountries = favorites.map(countries.byCode).filter((c): c is Country => c !== undefined);
+    const found = searchCountries(countries.all, query);
     const top = searchCountries(favoriteCountries, query);
     const list: Row[] = top.map((country) => ({ kind: 'country', country, key: `fav-${country.code}` }));
     if (list.length > 0 && found.length > 0) list.push({ kind: 'divider', key: 'divider' });
     for (const country of found) list.push({ kind: 'country', country, key: country.code });
     return list;
-  }, [favorites, query]);
+  }, [countries, favorites, query]);
 
   return (
     <View style={styles.backdrop} pointerEvents="box-none">
@@ -114,7 +141,7 @@ function CountryChooser({ favorites, selected, onChoose, onClose }: ChooserProps
             ) : (
               <CountryRow
                 country={item.country}
-                isSelected={item.country.code === selected.code}
+                isSelected={item.country.code === selected?.code}
                 onPress={() => onChoose(item.country)}
               />
             )

@@ -1,4 +1,4 @@
-import { countries as countryData, type ICountry, type TCountryCode } from 'countries-list';
+import { fetchOnce } from '#/utils/fetchOnce';
 
 /** One entry of the country-code picker. */
 export interface Country {
@@ -12,31 +12,35 @@ export interface Country {
   englishName: string;
 }
 
-function toCountry(code: string, data: ICountry): Country {
-  return { code, name: data.native, dialCode: `+${data.phone[0]}`, englishName: data.name };
+/** Every country the picker offers. */
+export interface CountryList {
+  /** In English alphabetical order. */
+  all: readonly Country[];
+  /** The country with this ISO code (any letter case); undefined when there is none. */
+  byCode(code: string): Country | undefined;
 }
 
-/** Every country with an ISO code and a dial code, in English alphabetical order. */
-export const allCountries: readonly Country[] = Object.freeze(
-  (Object.entries(countryData) as [TCountryCode, ICountry][])
-    // User-assigned codes (Kosovo's "XK") are not ISO 3166 codes.
-    .filter(([, data]) => !data.userAssigned && data.phone.length > 0)
-    .map(([code, data]) => toCountry(code, data))
-    .sort((a, b) => a.englishName.localeCompare(b.englishName, 'en')),
-);
+/** The country the picker starts on, drawn before the whole list has arrived. */
+export const INDIA: Country = { code: 'IN', name: 'भारत', dialCode: '+91', englishName: 'India' };
 
-const byCode = new Map(allCountries.map((country) => [country.code, country]));
+/**
+ * The list of every country: a chunk of its own, since only the picker needs it, fetched when a
+ * picker is first shown.
+ */
+export const countryList = fetchOnce(() => import('./countryList').then(({ everyCountry }) => everyCountry));
 
-/** The country with this ISO code (any letter case); undefined when there is none. */
-export function countryByCode(code: string): Country | undefined {
-  return byCode.get(code.toUpperCase());
+/** The country with this code as far as it is known yet: from the list once it has arrived. */
+export function knownCountry(code: string): Country | undefined {
+  const list = countryList.arrived();
+  if (list) return list.byCode(code);
+  return code.toUpperCase() === INDIA.code ? INDIA : undefined;
 }
 
 /** Countries whose name, English name, ISO code or dial code contains the query (case-insensitive). */
-export function searchCountries(list: readonly Country[], query: string): readonly Country[] {
+export function searchCountries(countries: readonly Country[], query: string): readonly Country[] {
   const needle = query.trim().toLowerCase();
-  if (needle === '') return list;
-  return list.filter(
+  if (needle === '') return countries;
+  return countries.filter(
     (country) =>
       country.name.toLowerCase().includes(needle) ||
       country.englishName.toLowerCase().includes(needle) ||

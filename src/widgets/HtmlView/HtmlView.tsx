@@ -1,11 +1,12 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { debugPrint } from '#/utils/debugPrint';
+import { fetchOnce } from '#/utils/fetchOnce';
 
-import { buildBlocks, type Block, type Margin, type Segment } from './htmlBlocks';
+import type { Block, Margin, Segment } from './htmlBlocks';
 
 export interface HtmlViewProps {
   html: string;
@@ -14,6 +15,28 @@ export interface HtmlViewProps {
   /** Elements whose class list holds a key are drawn as their plain text in that style. */
   classStyles?: Record<string, TextStyle>;
   style?: StyleProp<ViewStyle>;
+}
+
+// The HTML parser is big and only pages of HTML need it: it is fetched when the first one opens.
+const parser = fetchOnce(() => import('./htmlBlocks'));
+
+/** The parser, once it has arrived. */
+function useParser(): typeof import('./htmlBlocks') | undefined {
+  const [loaded, setLoaded] = useState(parser.arrived);
+  useEffect(() => {
+    if (loaded) return;
+    let shown = true;
+    parser.get().then(
+      (arrived) => {
+        if (shown) setLoaded(() => arrived);
+      },
+      (error: unknown) => debugPrint('HtmlView: the text could not be read: ', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 function openLink(url: string): void {
@@ -98,18 +121,21 @@ function renderBlocks(blocks: Block[], baseStyle: TextStyle, outermost: boolean)
  * Draws an HTML text as native text in one column; no markup ever reaches a web view or the DOM.
  * Scripts, styles, embedded frames, forms and vector art are dropped with their content; pictures
  * are skipped, so remote HTML never makes the app load an image; attributes other than a link's
- * href and an element's class are ignored; only http(s), mailto and tel links can be opened.
+ * href and an element's class are ignored; only http(s), mailto and tel links can be opened. The
+ * text is drawn once the parser has arrived.
  */
 export function HtmlView({ html, baseStyle = AppTextStyle.bodyM(), classStyles, style }: HtmlViewProps) {
   const { fontFamily, fontSize = 13 } = StyleSheet.flatten(baseStyle);
+  const loaded = useParser();
   const blocks = useMemo(() => {
+    if (!loaded) return [];
     try {
-      return buildBlocks(html, { fontFamily, fontSize, classStyles });
+      return loaded.buildBlocks(html, { fontFamily, fontSize, classStyles });
     } catch (error) {
       debugPrint('HtmlView: the text could not be read: ', error);
       return [];
     }
-  }, [html, fontFamily, fontSize, classStyles]);
+  }, [loaded, html, fontFamily, fontSize, classStyles]);
 
   if (blocks.length === 0) return null;
   return <View style={style}>{renderBlocks(blocks, baseStyle, true)}</View>;

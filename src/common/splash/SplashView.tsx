@@ -1,0 +1,76 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useFrame } from '#/common/frame/PhoneFrame';
+import { PageGradient } from '#/common/frame/PageGradient';
+import { prefetchImages } from '#/platform/images/prefetchImages';
+import { scrollViewLayer } from '#/platform/scrollLayer/scrollLayer';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import type { FontFaceName } from '#/res/fonts';
+import { ToolkitColors } from '#/res/colors';
+import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
+
+// Required by file, not through the asset registry, so the first frame carries no other artwork.
+const logo = require('../../../assets/images/img_name_logo.png');
+const bottomPicture = require('../../../assets/images/img_splash_screen_bottom.png');
+const LOGO_HEIGHT = 100;
+
+const sloganStyle = AppTextStyle.subTitle2M();
+
+/** The faces the splash draws its text in. */
+export const splashFontFaces: readonly FontFaceName[] = [sloganStyle.fontFamily];
+
+/** Resolves once the splash's pictures are drawn at once wherever a splash view appears. */
+export function prefetchSplashPictures(): Promise<void> {
+  return prefetchImages([logo, bottomPicture]);
+}
+
+/** The splash's content: the logo, the slogan and the picture at the foot of the screen. */
+export function SplashView() {
+  const { W, H } = useFrame();
+  return (
+    <View style={styles.center}>
+      <View style={[styles.box, { height: H * 0.95 }]} testID="splash.box">
+        <View style={{ paddingTop: Math.max(0, H / 2 - 150) }}>
+          <Image
+            source={logo}
+            accessibilityLabel="Lumora"
+            resizeMode="contain"
+            style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * bitmapAspectRatio(logo) }}
+          />
+        </View>
+        <View style={styles.spacer} />
+        <Text style={styles.slogan}>Don&apos;t worry, Just Rent</Text>
+        <Image
+          source={bottomPicture}
+          resizeMode="contain"
+          style={{ width: W, height: W / bitmapAspectRatio(bottomPicture) }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The splash screen as it first looks, drawn without the navigator or the screen frame's code:
+ * shown while the root's code arrives, and replaced by the splash route without a visible change.
+ */
+export function StaticSplash() {
+  return (
+    <View style={styles.page} testID="splash.static">
+      <PageGradient />
+      <View style={styles.body}>
+        <SplashView />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ToolkitColors.white },
+  // Where the splash route has its scroll view.
+  body: { flexGrow: 1, flexShrink: 1, ...scrollViewLayer },
+  center: { alignItems: 'center' },
+  box: { marginVertical: 20, alignItems: 'center' },
+  spacer: { flex: 1 },
+  slogan: sloganStyle,
+});
