@@ -153,4 +153,23 @@ describe('the framework in the browser', () => {
     assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
     await page.close();
   });
+
+  it('a road fails on an uncaught error or an unhandled rejection of its page', async () => {
+    const page = await open(session, returning);
+    await button(page, 'Register').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown by a timer');
+      });
+      void Promise.reject(new Error('rejected and left'));
+    });
+    await page.waitForTimeout(300);
+    const errors = session.takePageErrors();
+    assert.equal(errors.length, 2, errors.join('\n'));
+    assert.match(
+      errors.join('\n'),
+      /thrown by a timer[\s\S]*rejected and left|rejected and left[\s\S]*thrown by a timer/,
+    );
+    await page.close();
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -29,6 +29,8 @@ export interface Session {
   baseUrl: string;
   /** Requests that left the app's own origin; the app must make none. */
   foreignRequests: string[];
+  /** Uncaught errors and unhandled rejections of the session's pages since last taken. */
+  takePageErrors(): string[];
   newPage(options?: {
     viewport?: { width: number; height: number };
     setup?: (context: BrowserContext) => Promise<void>;
@@ -50,11 +52,17 @@ export async function openSession({ root = 'dist' }: { root?: string } = {}): Pr
     ],
   });
   const foreignRequests: string[] = [];
+  let pageErrors: string[] = [];
   const contexts: BrowserContext[] = [];
   return {
     browser,
     baseUrl: server.url,
     foreignRequests,
+    takePageErrors() {
+      const taken = pageErrors;
+      pageErrors = [];
+      return taken;
+    },
     async newPage({ viewport = PHONE, setup } = {}) {
       const context = await browser.newContext({ viewport, locale: 'en-US' });
       contexts.push(context);
@@ -66,7 +74,13 @@ export async function openSession({ root = 'dist' }: { root?: string } = {}): Pr
       });
       if (setup) await setup(context);
       const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
+      // Before start-up installs its hooks Chromium reports them (unhandled rejections too); after,
+      // the app keeps them from the browser and files them as fatal crash reports.
+      page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().startsWith('Crash report [fatal]'))
+          pageErrors.push(`${page.url()}: ${message.text()}`);
+      });
       return page;
     },
     async close() {
@@ -79,12 +93,16 @@ export async function openSession({ root = 'dist' }: { root?: string } = {}): Pr
 
 /**
  * One browser session for the enclosing suite: opened before its tests, closed after them,
- * checking that the app asked no other host for anything.
+ * checking that the app asked no other host for anything; a test fails when a page of it
+ * threw or left a rejection unhandled.
  */
 export function useSession(options: { root?: string } = {}): Session {
   let current: Session | undefined;
   before(async () => {
     current = await openSession(options);
+  });
+  afterEach(() => {
+    if (current) assert.deepEqual(current.takePageErrors(), [], 'the page had uncaught errors');
   });
   after(async () => {
     if (!current) return;
@@ -105,6 +123,7 @@ export function useSession(options: { root?: string } = {}): Session {
     get foreignRequests() {
       return opened().foreignRequests;
     },
+    takePageErrors: () => opened().takePageErrors(),
     newPage: (options) => opened().newPage(options),
     close: () => opened().close(),
   };
