@@ -178,6 +178,10 @@ describe('the catalogue in the browser', () => {
     assert.deepEqual(geocodingRequests, []);
     assert.equal(printed.filter((line) => /key=/.test(line)).length, 0);
     assert.ok(await page.getByText('Where do you want to rent/list products?').isVisible());
+    // The denial is left to the app's uncaught-error hook, which files it as fatal and goes on.
+    const errors = session.takePageErrors();
+    assert.equal(errors.length, 1, errors.join('\n'));
+    assert.match(errors[0], /Crash report \[fatal\]: Error: Location permissions are (permanently )?denied/);
     await page.close();
   });
 });
