@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import stylesheet from 'maplibre-gl/dist/maplibre-gl.css';
 import {
+  type RefObject,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
@@ -58,6 +59,34 @@ function loadRuntime(): Promise<Runtime> {
 
 const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
+// How long a map must stay in sight to start: a page sliding in, scaled, shows for a moment
+// what will be below the window once it is in place, and a fling only passes by.
+const SEEN_AFTER_MS = 400;
+
+/**
+ * Whether the element has stayed in sight. Starting MapLibre costs the page most of a second of
+ * the main thread, so a map further down a page waits until it is scrolled to.
+ */
+function useSeen(host: RefObject<HTMLDivElement | null>): boolean {
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = host.current;
+    if (seen || !element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const inSight = entries[entries.length - 1]?.isIntersecting ?? false;
+      clearTimeout(timer);
+      if (inSight) timer = setTimeout(() => setSeen(true), SEEN_AFTER_MS);
+    });
+    observer.observe(element);
+    return () => {
+      clearTimeout(timer);
+      observer.disconnect();
+    };
+  }, [host, seen]);
+  return seen;
+}
+
 /** A MapLibre map over an offline basemap: no network, no key. */
 function MapLibreView(props: AppMapProps) {
   const { ref, markers, mapStyle, onMapReady, unavailableTextStyle, style, testID } = props;
@@ -68,11 +97,12 @@ function MapLibreView(props: AppMapProps) {
   // Like Google's map, this one is set up from its first props and keeps its own camera after.
   const firstProps = useRef(props);
   const notifyReady = useEffectEvent(() => onMapReady?.());
+  const seen = useSeen(host);
 
   useEffect(() => {
     let live = true;
     let created: WebMap | undefined;
-    if (noWebGL) return;
+    if (noWebGL || !seen) return;
     loadRuntime().then(
       ({ parts, WebMap: MapClass }) => {
         if (!live || !host.current) return;
@@ -95,7 +125,7 @@ function MapLibreView(props: AppMapProps) {
       live = false;
       created?.remove();
     };
-  }, [noWebGL]);
+  }, [noWebGL, seen]);
 
   useEffect(() => {
     map?.setMarkers(markers);

@@ -18,21 +18,28 @@ interface Props {
   linkStyle?: TextStyle;
 }
 
-// Where the fold search stands: the heights it knows and the range of cut lengths left to try.
+// Where the fold search stands: the heights it knows, the range of cut lengths left to try and
+// the heights of the lengths tried in this pass.
 type Heights = { limit?: number; full?: number; line?: number; lineWithLink?: number };
-type Fold =
-  | ({ kind: 'measuring' } & Heights)
-  | { kind: 'searching'; limit: number; fits: number; overflows: number }
-  | { kind: 'fits' }
-  | { kind: 'folded'; cut: number };
+type Search = { kind: 'searching'; limit: number; fits: number; overflows: number; tried: Record<number, number> };
+type Fold = ({ kind: 'measuring' } & Heights) | Search | { kind: 'fits' } | { kind: 'folded'; cut: number };
 
 const START: Fold = { kind: 'measuring' };
 // Heights from layout may differ by a fraction of a pixel for the same number of lines.
 const TOLERANCE = 0.5;
+// Lengths laid out together in one pass: each layout takes a frame or more on the web, so a
+// search that splits the range in many parts at once finishes in two or three passes, not ten.
+const PER_PASS = 15;
 
-const candidateOf = (fold: Extract<Fold, { kind: 'searching' }>) => Math.floor((fold.fits + fold.overflows) / 2);
+function candidatesOf(fold: Search): number[] {
+  const gap = fold.overflows - fold.fits;
+  const count = Math.min(PER_PASS, gap - 1);
+  const lengths = new Set<number>();
+  for (let i = 1; i <= count; i++) lengths.add(fold.fits + Math.round((gap * i) / (count + 1)));
+  return [...lengths];
+}
 
-function settled(fold: Extract<Fold, { kind: 'searching' }>): Fold {
+function settled(fold: Search): Fold {
   return fold.overflows - fold.fits > 1 ? fold : { kind: 'folded', cut: fold.fits };
 }
 
@@ -78,17 +85,24 @@ export function ReadMoreText({
       // A link taller than the text makes its own line taller: that is still the last line.
       const linkExtra = Math.max(0, lineWithLink - line);
       // The whole text does not fit in the lines; nothing at all (only the link) is taken to fit.
-      return settled({ kind: 'searching', limit: limit + linkExtra, fits: 0, overflows: text.length });
+      return settled({ kind: 'searching', limit: limit + linkExtra, fits: 0, overflows: text.length, tried: {} });
     });
   };
 
   const candidateMeasured = (length: number) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     setFold((current) => {
-      if (current.kind !== 'searching' || candidateOf(current) !== length) return current;
-      return settled(
-        height <= current.limit + TOLERANCE ? { ...current, fits: length } : { ...current, overflows: length },
-      );
+      if (current.kind !== 'searching' || !candidatesOf(current).includes(length)) return current;
+      const tried = { ...current.tried, [length]: height };
+      const lengths = candidatesOf(current);
+      if (lengths.some((each) => tried[each] === undefined)) return { ...current, tried };
+      // Longer cuts are never shorter, so the range closes on the last that fits.
+      let { fits, overflows } = current;
+      for (const each of lengths) {
+        if (tried[each] <= current.limit + TOLERANCE) fits = Math.max(fits, each);
+        else overflows = Math.min(overflows, each);
+      }
+      return settled({ ...current, fits, overflows: Math.max(overflows, fits + 1), tried: {} });
     });
   };
 
@@ -151,17 +165,19 @@ export function ReadMoreText({
               </Text>
             </>
           ) : (
-            // A new element per length, so each one reports its layout even at an unchanged height.
-            <Text
-              key={candidateOf(fold)}
-              style={style}
-              onLayout={candidateMeasured(candidateOf(fold))}
-              testID="readMore.measure.candidate"
-            >
-              {text.slice(0, candidateOf(fold)).trimEnd()}
-              {delimiter}
-              <Text style={linkStyle}>{collapsedLink}</Text>
-            </Text>
+            // New elements per pass, so each one reports its layout even at an unchanged height.
+            candidatesOf(fold).map((length) => (
+              <Text
+                key={`${fold.fits}-${fold.overflows}-${length}`}
+                style={style}
+                onLayout={candidateMeasured(length)}
+                testID="readMore.measure.candidate"
+              >
+                {text.slice(0, length).trimEnd()}
+                {delimiter}
+                <Text style={linkStyle}>{collapsedLink}</Text>
+              </Text>
+            ))
           )}
         </View>
       )}
