@@ -4,10 +4,12 @@ import AppHost from '#/common/AppHost';
 import { loadFonts } from '#/common/appFonts';
 import { splashFontFaces } from '#/common/splash/SplashView';
 import { main } from '#/main';
+import { startServiceWorker } from '#/platform/serviceWorker/serviceWorker';
 import { deferSharedBundle } from '#/platform/splitBundles/splitBundles';
 
 deferSharedBundle();
 // The face the splash draws in loads while start-up runs; start-up reports a failure.
 loadFonts(splashFontFaces).catch(() => {});
 registerRootComponent(AppHost);
-void main();
+// The offline copy is kept once the first application is up, off start-up's path.
+void main().then(startServiceWorker);

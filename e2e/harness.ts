@@ -34,6 +34,8 @@ export interface Session {
   newPage(options?: {
     viewport?: { width: number; height: number };
     setup?: (context: BrowserContext) => Promise<void>;
+    /** Blocked unless a road asks: what a worker serves never reaches the context's routes. */
+    serviceWorkers?: 'allow' | 'block';
   }): Promise<Page>;
   close(): Promise<void>;
 }
@@ -63,8 +65,8 @@ export async function openSession({ root = 'dist' }: { root?: string } = {}): Pr
       pageErrors = [];
       return taken;
     },
-    async newPage({ viewport = PHONE, setup } = {}) {
-      const context = await browser.newContext({ viewport, locale: 'en-US' });
+    async newPage({ viewport = PHONE, setup, serviceWorkers = 'block' } = {}) {
+      const context = await browser.newContext({ viewport, locale: 'en-US', serviceWorkers });
       contexts.push(context);
       await context.route('**/*', (route) => {
         const url = route.request().url();

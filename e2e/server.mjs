@@ -35,7 +35,8 @@ export function startServer({ root = 'dist', port = 0 } = {}) {
     }
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      // A real host may cache the rest, but never the service worker: browsers would keep an old build.
+      'Cache-Control': file === join(base, 'sw.js') ? 'no-cache, max-age=0' : 'no-store',
     });
     createReadStream(file).pipe(res);
   });

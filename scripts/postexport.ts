@@ -1,9 +1,11 @@
 // Run by `npm run build:web` after `expo export`: shapes the exported page so that the splash
-// waits for as little as possible. Usage: node --import tsx scripts/postexport.ts [distDir]
+// waits for as little as possible, then writes the service worker that precaches the export.
+// Usage: node --import tsx scripts/postexport.ts [distDir]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SHARED_BUNDLE_META } from '../src/platform/splitBundles/splitBundles.web';
+import { writeServiceWorker } from './serviceWorker';
 
 export { SHARED_BUNDLE_META };
 
@@ -138,4 +140,15 @@ export function shapePage(dist: string, preloads: readonly Preload[] = SPLASH_PR
   writeFileSync(path, addPreloads(deferSharedBundle(html, bundlesWithoutShared(dist, html)), links));
 }
 
-if (/postexport\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) shapePage(process.argv[2] ?? 'dist');
+if (/postexport\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) {
+  const dist = process.argv[2] ?? 'dist';
+  shapePage(dist);
+  // After the page is shaped: the worker's manifest carries the page's revision.
+  writeServiceWorker(dist).then(
+    ({ count, size }) => console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`),
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
