@@ -22,14 +22,4 @@ describe('the route stack in the browser', () => {
     assert.equal(box.width, 430);
     assert.equal(box.x, (1280 - 430) / 2);
   });
-
-  it('leaves the app for a blank page on back at the bottom of the stack', async () => {
-    const page = await session.newPage();
-    await page.goto(session.baseUrl);
-    await page.getByText("Don't worry, Just Rent").waitFor();
-    await page.goBack();
-    await page.getByTestId('app.root').waitFor({ state: 'detached' });
-    assert.equal(await page.getByText("Don't worry, Just Rent").count(), 0);
-    assert.equal(new URL(page.url()).origin, session.baseUrl);
-  });
 });

@@ -23,7 +23,7 @@ export function createProcessServices(): AppServices {
   return createAppServices(
     createPlatformServices({
       firebase: DefaultFirebaseOptions.currentPlatform,
-      onExit: () => appHost.show('exited'),
+      onExit: (startAgain) => appHost.leave(startAgain),
     }),
   );
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { AppErrorBoundary } from '#/common/AppErrorBoundary';
+import { AppLeftPage } from '#/common/AppLeftPage';
 import { appHost } from '#/common/appHost';
 import { ConnectivityFallbackApp } from '#/common/ConnectivityFallbackApp';
 import { PhoneFrame } from '#/common/frame/PhoneFrame';
@@ -12,8 +13,15 @@ import { AppServicesProvider } from '#/common/services/AppServices';
  * the root's place shows the splash.
  */
 export default function AppHost() {
-  const { app, services, retry } = useSyncExternalStore(appHost.subscribe, appHost.snapshot);
-  if (app === 'exited' || !services) return null;
+  const { app, services, retry, startAgain } = useSyncExternalStore(appHost.subscribe, appHost.snapshot);
+  if (app === 'exited') {
+    return startAgain ? (
+      <PhoneFrame>
+        <AppLeftPage startAgain={startAgain} />
+      </PhoneFrame>
+    ) : null;
+  }
+  if (!services) return null;
   return (
     <AppServicesProvider services={services}>
       <PhoneFrame>

@@ -1,6 +1,9 @@
 import type { AppServices } from '#/common/services/AppServices';
 
-/** What the entry shows: the splash while start-up runs, the root, the offline fallback, or nothing after exit. */
+/**
+ * What the entry shows: the splash while start-up runs, the root, the offline fallback, or, once
+ * the app was left, the page saying so (nothing where the platform closed the app).
+ */
 export type HostedApp = 'starting' | 'root' | 'fallback' | 'exited';
 
 export interface HostState {
@@ -9,6 +12,8 @@ export interface HostState {
   services?: AppServices;
   /** The fallback's "Refresh": repeats the start-up steps that did not finish; true when they now did. */
   retry?: () => Promise<boolean>;
+  /** Set once the app was left with its page still open: starts it afresh. */
+  startAgain?: () => void;
 }
 
 type Listener = () => void;
@@ -33,6 +38,11 @@ export const appHost = {
   show(app: HostedApp, retry?: () => Promise<boolean>) {
     if (state.app === 'exited') return;
     set({ app, retry });
+  },
+  /** The app was left but its page stays open. */
+  leave(startAgain: () => void) {
+    if (state.app === 'exited') return;
+    set({ app: 'exited', retry: undefined, startAgain });
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

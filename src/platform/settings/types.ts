@@ -11,6 +11,9 @@ export interface FirebaseOptions {
 export interface PlatformSettings {
   /** The backend's options; none selects the embedded defaults everywhere. */
   firebase: FirebaseOptions | undefined;
-  /** Called when the app has been left (web: the page cannot close itself). */
-  onExit: () => void;
+  /**
+   * Called when the app has been left but its page stays open (web: a tab cannot close itself);
+   * `startAgain` starts the app afresh. Android closes the app instead.
+   */
+  onExit: (startAgain: () => void) => void;
 }

@@ -5,4 +5,8 @@ export interface SystemBack {
   /** Leaves the application the way the platform allows. */
   exitApp(): void;
 }
-export declare function createSystemBack(onExit: () => void): SystemBack;
+/**
+ * `onLeft` is called where leaving cannot close the app (a browser tab): the page stays open and
+ * should say the app was left; `startAgain` starts it afresh.
+ */
+export declare function createSystemBack(onLeft: (startAgain: () => void) => void): SystemBack;

@@ -119,7 +119,8 @@ function renderBlocks(blocks: Block[], baseStyle: TextStyle, outermost: boolean)
 
 /**
  * Draws an HTML text as native text in one column; no markup ever reaches a web view or the DOM.
- * Scripts, styles, embedded frames, forms and vector art are dropped with their content; pictures
+ * Scripts, styles, embedded frames, form controls and vector art are dropped with their content
+ * (one left unclosed drops only itself, so it cannot hide the rest of the text); pictures
  * are skipped, so remote HTML never makes the app load an image; attributes other than a link's
  * href and an element's class are ignored; only http(s), mailto and tel links can be opened. The
  * text is drawn once the parser has arrived.

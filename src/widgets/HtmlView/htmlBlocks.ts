@@ -1,10 +1,11 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import { DomHandler, ElementType, Parser, Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { AppColors } from '#/res/colors';
 import { fontFace, type FontFamily } from '#/res/fonts';
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+type DomDocument = DomHandler['root'];
+type DomNode = DomDocument['children'][number];
 type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
 type DomText = Extract<DomNode, { type: typeof ElementType.Text }>;
 
@@ -117,6 +118,117 @@ const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 // Past this depth elements are drawn as their text, so a hostile document cannot exhaust the stack.
 const MAX_DEPTH = 48;
 
+// The parser's own stack slows down with every level (100,000 levels take half a minute), so
+// markup nested deeper than this is read as plain text before it reaches the parser.
+const PARSE_DEPTH = 256;
+
+// Tags whose content the tokenizer reads as text: they hold no elements, so they cannot deepen the tree.
+const RAW_TEXT = new Set(['script', 'style', 'title', 'textarea', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
+
+const VOID = new Set([
+  'area',
+  'base',
+  'basefont',
+  'br',
+  'col',
+  'command',
+  'embed',
+  'frame',
+  'hr',
+  'image',
+  'img',
+  'input',
+  'isindex',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+export interface ParsedHtml {
+  root: DomDocument;
+  /** Elements the text never closed: ended by the document's end or by an outer closing tag. */
+  unclosed: WeakSet<DomNode>;
+}
+
+/** The document tree of an HTML text, its elements no deeper than `PARSE_DEPTH`; linear in the text's length. */
+export function parseBounded(html: string): ParsedHtml {
+  let depth = 0;
+  const unclosed = new WeakSet<DomNode>();
+  class CountingHandler extends DomHandler {
+    override onopentag(name: string, attribs: Record<string, string>) {
+      depth += 1;
+      super.onopentag(name, attribs);
+    }
+    override onclosetag(name?: string, isImplied?: boolean) {
+      depth -= 1;
+      const element = this.tagStack[this.tagStack.length - 1];
+      if (isImplied && element.type !== ElementType.Root) unclosed.add(element as DomNode);
+      super.onclosetag();
+    }
+  }
+  // Opening tags past the depth are dropped with their attributes; as many closing tags go with them.
+  let skipping = false;
+  let excess = 0;
+  // A raw-text element let through past the depth gets its own closing tag back.
+  let rawTextOpen = false;
+  const bounded = (parser: TokenizerCallbacks): TokenizerCallbacks => {
+    const foreign = () => parser.isInForeignContext?.() ?? false;
+    return {
+      onopentagname(start, end) {
+        const name = html.slice(start, end).toLowerCase();
+        const flat = VOID.has(name) || (RAW_TEXT.has(name) && !foreign());
+        if (depth >= PARSE_DEPTH && !flat) {
+          skipping = true;
+          excess += 1;
+          return;
+        }
+        rawTextOpen = depth >= PARSE_DEPTH && RAW_TEXT.has(name);
+        parser.onopentagname(start, end);
+      },
+      onattribname: (start, end) => skipping || parser.onattribname(start, end),
+      onattribdata: (start, end) => skipping || parser.onattribdata(start, end),
+      onattribentity: (codepoint) => skipping || parser.onattribentity(codepoint),
+      onattribend: (quote, end) => skipping || parser.onattribend(quote, end),
+      onopentagend(end) {
+        if (skipping) skipping = false;
+        else parser.onopentagend(end);
+      },
+      onselfclosingtag(end) {
+        if (skipping) skipping = false;
+        else parser.onselfclosingtag(end);
+      },
+      onclosetag(start, end) {
+        if (rawTextOpen) rawTextOpen = false;
+        else if (excess > 0) {
+          excess -= 1;
+          return;
+        }
+        parser.onclosetag(start, end);
+      },
+      ontext: (start, end) => parser.ontext(start, end),
+      ontextentity: (codepoint, end) => parser.ontextentity(codepoint, end),
+      oncomment: (start, end, offset) => parser.oncomment(start, end, offset),
+      oncdata: (start, end, offset) => parser.oncdata(start, end, offset),
+      ondeclaration: (start, end) => parser.ondeclaration(start, end),
+      onprocessinginstruction: (start, end) => parser.onprocessinginstruction(start, end),
+      onend: () => parser.onend(),
+      isInForeignContext: foreign,
+    };
+  };
+  class BoundedTokenizer extends Tokenizer {
+    constructor(options: ConstructorParameters<typeof Tokenizer>[0], parser: TokenizerCallbacks) {
+      super(options, bounded(parser));
+    }
+  }
+  const handler = new CountingHandler();
+  new Parser(handler, { Tokenizer: BoundedTokenizer }).end(html);
+  return { root: handler.root, unclosed };
+}
+
 /** The target of a link when it may be opened: http(s), mailto and tel only. */
 export function safeLinkUrl(href: string | undefined): string | undefined {
   if (href === undefined) return undefined;
@@ -204,14 +316,14 @@ function familyOf(face: string | undefined): FontFamily {
 }
 
 /** The element's visible text, skipping everything that is never shown; iterative, so depth is harmless. */
-function plainText(root: DomNode): string {
+function plainText(root: DomNode, hidden: (element: DomElement) => boolean): string {
   let out = '';
   const stack: DomNode[] = [root];
   while (stack.length > 0) {
     const node = stack.pop()!;
     if (isText(node)) out += node.data;
     else if (isElement(node)) {
-      if (DROPPED.has(node.name)) continue;
+      if (hidden(node)) continue;
       if (node.name === 'br') out += '\n';
       for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
     }
@@ -236,7 +348,11 @@ function marginOf(name: string): Margin {
 /** Turns an HTML text into blocks of styled runs; never throws on malformed markup. */
 export function buildBlocks(html: string, options: BuildOptions): Block[] {
   if (html.trim() === '') return [];
-  const document = parseDocument(html);
+  const { root: document, unclosed } = parseBounded(html);
+  // An element that hides its content and was never closed would hide the rest of the text, as
+  // `<svg/onload=…>` does: its content is drawn instead (scripts and raw text stay hidden).
+  const hidden = (node: DomElement) =>
+    DROPPED.has(node.name) && (RAW_TEXT.has(node.name) || VOID.has(node.name) || !unclosed.has(node));
   const bold = fontFace(familyOf(options.fontFamily), 700);
   const strong: TextStyle = { fontFamily: bold };
   const italic: TextStyle = { fontStyle: 'italic' };
@@ -277,13 +393,13 @@ export function buildBlocks(html: string, options: BuildOptions): Block[] {
 
   function element(node: DomElement, outer: Context, flow: Flow, list?: { ordered: boolean; count: number }): void {
     const name = node.name;
-    if (DROPPED.has(name)) return;
+    if (hidden(node)) return;
     const ctx: Context = { ...outer, depth: outer.depth + 1 };
 
     const special = classStyleOf(node, options.classStyles);
     if (special.length > 0 || ctx.depth > MAX_DEPTH) {
       // Drawn as its plain text only: no link, no nested markup.
-      const text = plainText(node);
+      const text = plainText(node, hidden);
       const styles = [...ctx.inline.filter((style) => style !== linkStyle), ...special];
       if (isBlockTag(name)) {
         const inner = new Flow();

@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { PageGradient } from '#/common/frame/PageGradient';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors, ToolkitColors } from '#/res/colors';
+import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
+import { CustomElevatedButton } from '#/widgets/CustomElevatedButton/CustomElevatedButton';
+
+// Required by file, as the splash does, so the entry's code carries no picture registry.
+const logo = require('../../assets/images/img_name_logo.png');
+const LOGO_HEIGHT = 72;
+
+interface Props {
+  /** Starts the app afresh. */
+  startAgain: () => void;
+}
+
+/** What a browser tab shows once the app was left there, since a page cannot close its tab. */
+export function AppLeftPage({ startAgain }: Props) {
+  return (
+    <View style={styles.page} testID="left.page">
+      <PageGradient />
+      <View style={styles.body}>
+        <Image
+          source={logo}
+          accessibilityLabel="Lumora"
+          resizeMode="contain"
+          style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * bitmapAspectRatio(logo) }}
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          You have left Lumora
+        </Text>
+        <Text style={styles.text}>This tab stays open, so you can pick up again whenever you like.</Text>
+        <View style={styles.action}>
+          <CustomElevatedButton title="Start Lumora again" onPressed={startAgain} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ToolkitColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { ...AppTextStyle.subTitle1B(), marginTop: 32, textAlign: 'center' },
+  text: {
+    ...AppTextStyle.bodyR({ fSize: 14, txtColor: AppColors.textSecondary }),
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  action: { alignSelf: 'stretch', marginTop: 32 },
+});
