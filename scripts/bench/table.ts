@@ -1,0 +1,117 @@
+// Runs every benchmark in turn, prints each one's figures, then one table of the figures held to
+// a target and whether each holds. Exits non-zero when one misses. The browser figures need the
+// production web build in dist/ (scripts/bench.mjs builds it when missing).
+
+import { BIG_LIST, formatHomeBench, runHomeBench, SMALL_LIST } from './homeBench';
+import { formatHomeMenuBench, runHomeMenuBench } from './homeMenuBench';
+import { formatNearbyBench, runNearbyBench, TARGET_MARKER_RATIO } from './nearbyBench';
+import { formatScreensBench, runScreensBench, TARGET_SCREEN_RATIO } from './screensBench';
+import { formatStartupBench, runStartupBench } from './startupBench';
+
+interface Row {
+  figure: string;
+  value: string;
+  target: string;
+  holds: boolean;
+}
+
+const times = (ratio: number) => `${ratio.toFixed(2)}×`;
+
+async function collect(): Promise<Row[]> {
+  const rows: Row[] = [];
+
+  const startup = await runStartupBench();
+  console.log(`${formatStartupBench(startup)}\n`);
+  rows.push(
+    {
+      figure: 'cold start, against the blank Expo app',
+      value: times(startup.startRatio),
+      target: `≤ ${times(startup.targetStartRatio)}`,
+      holds: startup.startPass,
+    },
+    {
+      figure: 'initial JavaScript (gzip), against the blank Expo app',
+      value: times(startup.jsRatio),
+      target: `≤ ${times(startup.targetJsRatio)}`,
+      holds: startup.jsPass,
+    },
+  );
+
+  const home = await runHomeBench();
+  console.log(`${formatHomeBench(home)}\n`);
+  rows.push(
+    {
+      figure: `home tab, ${BIG_LIST} entries per list against ${SMALL_LIST}`,
+      value: times(home.ratio),
+      target: `≤ ${times(home.targetRatio)}`,
+      holds: home.ratio <= home.targetRatio,
+    },
+    {
+      figure: 'section re-renders per search-hint tick',
+      value: String(home.sectionRendersPerTick),
+      target: String(home.targetTickRenders),
+      holds: home.sectionRendersPerTick <= home.targetTickRenders,
+    },
+  );
+
+  const read = runHomeMenuBench();
+  console.log(`${formatHomeMenuBench(read)}\n`);
+  rows.push({
+    figure: 'home menu model read, against JSON.parse',
+    value: times(read.ratio),
+    target: `≤ ${times(read.target)}`,
+    holds: read.pass,
+  });
+
+  const nearby = await runNearbyBench();
+  console.log(`${formatNearbyBench(nearby)}\n`);
+  rows.push(
+    {
+      figure: 'nearby tab first marker, 1,000 listings against 10',
+      value: times(nearby.markerRatio),
+      target: `≤ ${times(TARGET_MARKER_RATIO)}`,
+      holds: nearby.markerPass,
+    },
+    {
+      figure: 'map code in the start-up files',
+      value: nearby.bundles.mapCodeUpFront.length === 0 ? 'none' : nearby.bundles.mapCodeUpFront.join(', '),
+      target: 'none',
+      holds: nearby.bundlePass,
+    },
+  );
+
+  const screens = await runScreensBench();
+  console.log(`${formatScreensBench(screens)}\n`);
+  for (const area of screens.areas) {
+    rows.push({
+      figure: `heaviest ${area.area} screen (${area.heaviest}), against the home tab`,
+      value: times(area.ratio),
+      target: `≤ ${times(TARGET_SCREEN_RATIO)}`,
+      holds: area.pass,
+    });
+  }
+  return rows;
+}
+
+export function formatTable(rows: readonly Row[]): string {
+  const header: Row = { figure: 'figure', value: 'measured', target: 'target', holds: true };
+  const width = (key: 'figure' | 'value' | 'target') => Math.max(...[header, ...rows].map((row) => row[key].length));
+  const line = (row: Row, verdict: string) =>
+    `| ${row.figure.padEnd(width('figure'))} | ${row.value.padStart(width('value'))} | ${row.target.padEnd(width('target'))} | ${verdict.padEnd(5)} |`;
+  return [
+    line(header, 'holds'),
+    `|${'-'.repeat(width('figure') + 2)}|${'-'.repeat(width('value') + 2)}|${'-'.repeat(width('target') + 2)}|-------|`,
+    ...rows.map((row) => line(row, row.holds ? 'yes' : 'MISS')),
+  ].join('\n');
+}
+
+collect().then(
+  (rows) => {
+    console.log(formatTable(rows));
+    if (rows.some((row) => !row.holds)) process.exitCode = 1;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
