@@ -63,12 +63,9 @@ const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0,
 // what will be below the window once it is in place, and a fling only passes by.
 const SEEN_AFTER_MS = 400;
 
-/**
- * Whether the element has stayed in sight. Starting MapLibre costs the page most of a second of
- * the main thread, so a map further down a page waits until it is scrolled to.
- */
-function useSeen(host: RefObject<HTMLDivElement | null>): boolean {
-  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+/** Whether the element has stayed in sight (at once when it does not wait for that). */
+function useSeen(host: RefObject<HTMLDivElement | null>, wait: boolean): boolean {
+  const [seen, setSeen] = useState(() => !wait || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = host.current;
     if (seen || !element) return;
@@ -89,7 +86,7 @@ function useSeen(host: RefObject<HTMLDivElement | null>): boolean {
 
 /** A MapLibre map over an offline basemap: no network, no key. */
 function MapLibreView(props: AppMapProps) {
-  const { ref, markers, mapStyle, onMapReady, unavailableTextStyle, style, testID } = props;
+  const { ref, markers, mapStyle, onMapReady, unavailableTextStyle, style, testID, startWhenSeen = false } = props;
   const host = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<WebMap>();
   const [noWebGL] = useState(() => typeof WebGL2RenderingContext === 'undefined');
@@ -97,7 +94,7 @@ function MapLibreView(props: AppMapProps) {
   // Like Google's map, this one is set up from its first props and keeps its own camera after.
   const firstProps = useRef(props);
   const notifyReady = useEffectEvent(() => onMapReady?.());
-  const seen = useSeen(host);
+  const seen = useSeen(host, startWhenSeen);
 
   useEffect(() => {
     let live = true;

@@ -55,6 +55,11 @@ export interface AppMapProps {
   /** Android's map toolbar (directions, open in Google Maps); the web map has none. */
   toolbarEnabled?: boolean;
   zoomControlEnabled?: boolean;
+  /**
+   * A small map inside a page: on web it starts once it has stayed in sight, since starting
+   * MapLibre costs the page most of a second. Android draws it at once.
+   */
+  startWhenSeen?: boolean;
   /** Called once the map exists and takes camera moves. */
   onMapReady?: () => void;
   /** The text shown in place of a map that cannot be drawn (a browser without WebGL, say). */

@@ -56,6 +56,7 @@ export const ContactUs = memo(function ContactUs({ vendorLocation, marker }: Pro
         <View style={styles.mapBox}>
           <View style={styles.mapBackdrop} />
           <AppMapView
+            startWhenSeen
             testID="detail.map"
             style={styles.map}
             initialCamera={camera}
