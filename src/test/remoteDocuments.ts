@@ -78,12 +78,15 @@ export interface DocumentOptions {
   broken: boolean;
   /** About one member in this many holds a wrong value (when broken); 20 unless given. */
   breakEvery?: number;
-  /** Most entries a generated list holds. */
+  /** Fewest and most entries a generated list holds. */
+  minItems?: number;
   maxItems?: number;
   /** Length of the occasional huge list (its entries repeat a few generated ones); 0 for none. */
   hugeItems?: number;
   pictures?: fc.Arbitrary<string>;
   texts?: fc.Arbitrary<string>;
+  integers?: fc.Arbitrary<Doc>;
+  numbers?: fc.Arbitrary<Doc>;
 }
 
 const ABSENT = Symbol('absent');
@@ -93,10 +96,10 @@ type AnyRecord = RecordClass<object>;
 function validValue(f: Field, options: DocumentOptions): fc.Arbitrary<Doc> {
   switch (fieldKind(f)) {
     case 'integer':
-      return integers;
+      return options.integers ?? integers;
     case 'number':
     case 'exactNumber':
-      return numbers;
+      return options.numbers ?? numbers;
     case 'flag':
       return fc.boolean();
     case 'text':
@@ -107,7 +110,7 @@ function validValue(f: Field, options: DocumentOptions): fc.Arbitrary<Doc> {
       return recordDocument(f.of as AnyRecord, options);
     case 'list': {
       const entry = recordDocument(f.of as AnyRecord, options);
-      const list = fc.array(entry, { maxLength: options.maxItems ?? 6 });
+      const list = fc.array(entry, { minLength: options.minItems ?? 0, maxLength: options.maxItems ?? 6 });
       const huge = options.hugeItems ?? 0;
       if (huge === 0) return list;
       const many = fc
