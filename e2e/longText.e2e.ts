@@ -38,7 +38,7 @@ const extreme: DocumentOptions = {
   texts: longTexts,
   // Pictures on the app's own origin, missing ones and ones that are no address at all.
   pictures: fc.constantFrom('/sample/products/drone.png', '/sample/missing.png', '', 'not a url', 'javascript:void 0'),
-  integers: fc.constantFrom<Doc>(Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 1, 2),
+  integers: fc.constantFrom<Doc>(Number.MAX_SAFE_INTEGER, 1, 2, -Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER),
   numbers: fc.constantFrom<Doc>(-1.7976931348623157e308, 9007199254740991, 5e-324, new Written('-123456789.000001')),
 };
 
@@ -66,15 +66,19 @@ function generatedParameters(): Parameters[] {
     [RemoteConfigKeys.profileMenu]: roleDocument(ProfileMenuModel, ROLE, extreme).map(jsonText),
     [RemoteConfigKeys.nearbyProductData]: recordDocument(NearbyDataModel, extreme).map(onTheMap).map(jsonText),
   });
-  const samples: Parameters[] = fc.sample(parameters, { numRuns: SAMPLES, seed: 14 });
-  for (const values of samples) {
+  // Every sample draws cards of each kind: a plan with its button, menu rows and a listing.
+  const drawsEveryKind = (values: Parameters) => {
     const config = new ConfigManager({ getString: (key: string) => values[key] ?? '' } as RemoteConfigClient);
-    config.getHomeMenus(ROLE);
-    config.getPlanData(ROLE);
-    config.getProfileMenu(ROLE);
-    config.getNearByData();
-  }
-  return samples;
+    const home = config.getHomeMenus(ROLE);
+    const menu = config.getProfileMenu(ROLE);
+    return (
+      (home.nearByLocation?.length ?? 0) > 0 &&
+      (config.getPlanData(ROLE).plans ?? []).some((plan) => (plan.value ?? 0) >= 1) &&
+      [menu.userAccount, menu.infoAndFeedback, menu.other].some((rows) => (rows?.length ?? 0) > 0) &&
+      (config.getNearByData().nearbyUsers?.length ?? 0) > 0
+    );
+  };
+  return fc.sample(parameters.filter(drawsEveryKind), { numRuns: SAMPLES, seed: 14 });
 }
 
 function templateWith(values: Parameters): string {
@@ -107,7 +111,11 @@ async function openApp(session: Session, values: Parameters): Promise<Page> {
  * each element the selector finds; a part is a price (the text ending in "₹" and what shares its line), a
  * button or an icon, a badge, or (with `texts`) any text. Each finding names the card, the part and the two boxes.
  */
-async function misplacedParts(page: Page, cards: string, texts = false): Promise<string[]> {
+async function misplacedParts(
+  page: Page,
+  cards: string,
+  texts = false,
+): Promise<{ cards: number; findings: string[] }> {
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   return page.evaluate(
@@ -168,7 +176,7 @@ async function misplacedParts(page: Page, cards: string, texts = false): Promise
           }
         }
       }
-      return findings;
+      return { cards: found.length, findings };
     },
     [cards, texts] as const,
   );
@@ -202,7 +210,10 @@ describe('long texts in the browser', () => {
       const findings: string[] = [];
       // One finding per card kind and part; the boxes are those of the first time it was seen.
       const seen = new Set<string>();
-      const note = (more: string[]) => {
+      // Cards measured by kind, so a sample that drew none of a kind cannot pass unmeasured.
+      const measured = { home: 0, sheet: 0, profile: 0, premium: 0 };
+      const note = (kind: keyof typeof measured, { cards, findings: more }: { cards: number; findings: string[] }) => {
+        measured[kind] += cards;
         for (const line of more) {
           const what = line.replace(/ [-\d,]+ [\d.]+×[\d.]+/g, '');
           if (!seen.has(what)) findings.push(line);
@@ -212,7 +223,7 @@ describe('long texts in the browser', () => {
 
       await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
       await scrollThrough(page, page.getByTestId('home.sections.loaded'), async (stop) => {
-        note(await misplacedParts(page, HOME_CARDS));
+        note('home', await misplacedParts(page, HOME_CARDS));
         if (stop < 4) await page.screenshot({ path: `${SHOTS}/${sample + 1}-home-${stop}.png` });
       });
 
@@ -224,9 +235,10 @@ describe('long texts in the browser', () => {
       const sheet = page.getByTestId('overlay.sheet');
       await sheet.waitFor();
       const sheetBox = await settledBox(page, sheet);
-      if (sheetBox && sheetBox.y + sheetBox.height > PHONE.height + 1) note([`overlay.sheet: runs below the screen`]);
+      if (sheetBox && sheetBox.y + sheetBox.height > PHONE.height + 1)
+        findings.push('overlay.sheet: runs below the screen');
       // The sheet's lines are its figures: the product id and the distance.
-      note(await misplacedParts(page, '[data-testid="overlay.sheet"]', true));
+      note('sheet', await misplacedParts(page, '[data-testid="overlay.sheet"]', true));
       await page.screenshot({ path: `${SHOTS}/${sample + 1}-nearby-sheet.png` });
       await page.keyboard.press('Escape');
       await page.goBack();
@@ -235,16 +247,23 @@ describe('long texts in the browser', () => {
       await page.getByRole('button', { name: 'Profile', exact: true }).first().click({ timeout: 20_000 });
       await page.getByRole('heading', { name: 'Profile', exact: true }).waitFor();
       await page.getByTestId('profile.menuRow').first().waitFor();
-      note(await misplacedParts(page, '[data-testid="profile.menuRow"]'));
+      note('profile', await misplacedParts(page, '[data-testid="profile.menuRow"]'));
       await page.screenshot({ path: `${SHOTS}/${sample + 1}-profile.png` });
 
       await page.getByText('Join Lumora Premium', { exact: true }).click();
       await page.getByRole('heading', { name: 'Lumora Premium', exact: true }).waitFor();
-      await page.getByTestId('premium.grid').waitFor();
-      note(await misplacedParts(page, '[data-testid="premium.plan"]'));
+      await page.getByTestId('premium.plan').first().waitFor();
+      await settledBox(page, page.getByTestId('premium.plan').first());
+      note('premium', await misplacedParts(page, '[data-testid="premium.plan"]'));
       await page.screenshot({ path: `${SHOTS}/${sample + 1}-premium.png` });
+      await page
+        .getByRole('button', { name: /^Upgrade for ₹/ })
+        .first()
+        .scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/${sample + 1}-premium-button.png` });
 
       assert.deepEqual(findings, []);
+      for (const [kind, cards] of Object.entries(measured)) assert.ok(cards > 0, `no ${kind} card was measured`);
       await page.close();
     });
   }
