@@ -2,7 +2,7 @@ import { HomeMenuDetailModel } from '#/models/api/home_menu/HomeMenuDetailModel'
 import { NearbyDataModel } from '#/models/api/nearby/NearbyDataModel';
 import { PremiumPlanModel } from '#/models/api/plans/PremiumPlanModel';
 import { ProfileMenuModel } from '#/models/api/profile/ProfileMenuModel';
-import { parseExactJson } from '#/models/utils/json';
+import { JsonReadError, parseExactJson } from '#/models/utils/json';
 import type { RemoteConfigClient } from '#/platform/remoteConfig/remoteConfig';
 
 export const RemoteConfigKeys = {
@@ -34,6 +34,15 @@ function roleEntry(key: string, document: unknown, roleId: number): unknown {
   return entry;
 }
 
+// A member's failure names the parameter (and the role) it came from, like every other failure here.
+function readModel<T>(place: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw error instanceof JsonReadError ? error.within(place) : error;
+  }
+}
+
 /**
  * The one access point to the remote configuration; every getter reads the activated values.
  * Start-up makes one over the platform's client and shares it with every screen.
@@ -55,23 +64,26 @@ export class ConfigManager {
     const key = RemoteConfigKeys.homeDataMenu;
     const entry = roleEntry(key, decode(key, this.text(key)), roleId);
     if (typeof entry !== 'object' || Array.isArray(entry)) throw new Error(`${key}.${roleId}: expected an object`);
-    return HomeMenuDetailModel.fromJson(entry);
+    return readModel(`${key}.${roleId}`, () => HomeMenuDetailModel.fromJson(entry));
   }
 
   /** Its numbers keep their written form: an integer written 5.0 fails, a distance of 3.0 stays 3.0. */
   getNearByData(): NearbyDataModel {
     const key = RemoteConfigKeys.nearbyProductData;
-    return NearbyDataModel.fromJson(decode(key, this.text(key), parseExactJson));
+    const document = decode(key, this.text(key), parseExactJson);
+    return readModel(key, () => NearbyDataModel.fromJson(document));
   }
 
   getPlanData(roleId: number): PremiumPlanModel {
     const key = RemoteConfigKeys.premiumPlan;
-    return PremiumPlanModel.fromJson(roleEntry(key, decode(key, this.text(key)), roleId));
+    const entry = roleEntry(key, decode(key, this.text(key)), roleId);
+    return readModel(`${key}.${roleId}`, () => PremiumPlanModel.fromJson(entry));
   }
 
   getProfileMenu(roleId: number): ProfileMenuModel {
     const key = RemoteConfigKeys.profileMenu;
-    return ProfileMenuModel.fromJson(roleEntry(key, decode(key, this.text(key)), roleId));
+    const entry = roleEntry(key, decode(key, this.text(key)), roleId);
+    return readModel(`${key}.${roleId}`, () => ProfileMenuModel.fromJson(entry));
   }
 
   getAppPrivacy(): string {

@@ -38,6 +38,9 @@ describe('reading members of each kind', () => {
     [{ Name: ['a'] }, 'Name: expected text, got list'],
     [{ IsActive: 'true' }, 'IsActive: expected flag, got text'],
     [{ IsActive: 1 }, 'IsActive: expected flag, got number'],
+    [JSON.parse('{"ID": 12345678901234567890}'), 'ID: expected integer, got number 12345678901234567000 (too large'],
+    [JSON.parse('{"Price": 1e400}'), 'Price: expected number, got number Infinity (out of range)'],
+    [JSON.parse('{"Price": -1e400}'), 'Price: expected number, got number -Infinity (out of range)'],
   ])('rejects %j', (json, message) => {
     expect(() => Item.fromJson(json)).toThrow(JsonReadError);
     expect(() => Item.fromJson(json)).toThrow(message);

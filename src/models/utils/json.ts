@@ -88,6 +88,7 @@ type Kind =
   typeof INTEGER | typeof NUMBER | typeof TEXT | typeof FLAG | typeof LIST | typeof OBJECT | typeof EXACT_NUMBER;
 
 const KIND_NAMES = ['integer', 'number', 'text', 'flag', 'list', 'object', 'number'] as const;
+const KIND_KEYS = ['integer', 'number', 'text', 'flag', 'list', 'object', 'exactNumber'] as const;
 
 /** One row of a record's table. `V` is the property's value type. */
 export interface Field<N extends string = string, V = unknown> {
@@ -193,6 +194,11 @@ export const field = {
     makeField<N, InstanceType<C>>(key, name, OBJECT, of),
 };
 
+/** The `field` maker a row was made with, for code that walks a record's table. */
+export function fieldKind(f: Field): (typeof KIND_KEYS)[number] {
+  return KIND_KEYS[f.kind];
+}
+
 type Slots = Record<string, unknown>;
 
 // A field named toJSON would take over JSON.stringify; the others would hide methods.
@@ -232,6 +238,8 @@ function isObject(value: unknown): value is Slots {
 function readInteger(f: Field, value: unknown): number {
   if (typeof value === 'number') {
     if (!Number.isInteger(value)) throw mismatch(f, value);
+    // Past 2^53 the decoder has already rounded the written digits.
+    if (!Number.isSafeInteger(value)) throw mismatch(f, value, ' (too large to hold exactly)');
     return value;
   }
   if (!(value instanceof JsonNumber) || !value.isInteger) throw mismatch(f, value);
@@ -288,7 +296,8 @@ function readFields(target: Slots, json: Slots, fields: readonly Field[]): void 
           value = readInteger(f, value);
           break;
         case NUMBER:
-          value = typeof value === 'number' ? value : readNumber(f, value).value;
+          // JSON.parse reads 1e400 as Infinity; the exact reader refuses it, so must this one.
+          value = typeof value === 'number' && Number.isFinite(value) ? value : readNumber(f, value).value;
           break;
         case EXACT_NUMBER:
           value = readNumber(f, value);

@@ -7,6 +7,7 @@ import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 
 interface Props {
   title: string;
@@ -49,8 +50,13 @@ export function CustomButton({
       >
         <AppPressable onPress={onPressed} style={styles.button}>
           {icon}
-          <Text style={labelStyle}>{title}</Text>
-          <Text style={[styles.label, subTitleStyle]}>{subTitle}</Text>
+          {/* A label too long for the button (a large price) is drawn smaller rather than cut. */}
+          <View style={styles.labels}>
+            <ScaleDownRow>
+              <Text style={labelStyle}>{title}</Text>
+              <Text style={[styles.label, subTitleStyle]}>{subTitle}</Text>
+            </ScaleDownRow>
+          </View>
         </AppPressable>
       </LinearGradient>
     );
@@ -82,6 +88,7 @@ const styles = StyleSheet.create({
   },
   raised: { ...shadowStyle(AppShadows.cardShadow) },
   iconGap: { width: 10 },
+  labels: { flex: 1 },
   label: { ...AppTextStyle.subTitle2M({ txtColor: AppColors.surface }) },
   expandedLabel: { flex: 1, textAlign: 'center' },
 });

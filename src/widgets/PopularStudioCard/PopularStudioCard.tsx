@@ -74,12 +74,14 @@ export function PopularStudioCard({
         </View>
         {showOffer ? (
           <View testID="popularStudioCard.offer" style={styles.offer}>
-            <Text style={styles.offerText}>{offer}</Text>
-            <View style={styles.priceRow}>
+            <Text style={styles.offerText} numberOfLines={1}>
+              {offer}
+            </Text>
+            <ScaleDownRow justify="start">
               <Text style={styles.rupee}>₹</Text>
               <Text style={styles.price}>{price}</Text>
               <Text style={styles.unit}>{`/${unit}`}</Text>
-            </View>
+            </ScaleDownRow>
           </View>
         ) : null}
       </View>
@@ -99,7 +101,9 @@ export function PopularStudioCard({
               {locality}
             </Text>
           </View>
-          <Text style={styles.placeText}>{distance}</Text>
+          <Text numberOfLines={1} style={[styles.placeText, styles.shrink]}>
+            {distance}
+          </Text>
         </View>
         <View style={styles.tags}>
           <ScaleDownRow gap={4}>
@@ -141,9 +145,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 100,
     borderBottomRightRadius: 100,
   },
-  offer: { position: 'absolute', left: 5, top: 50 },
+  // Held between both edges, so a long offer or price stays on the picture.
+  offer: { position: 'absolute', left: 5, right: 5, top: 50 },
   offerText: AppTextStyle.bodyB({ fSize: 16, txtColor: ToolkitColors.white }),
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
   rupee: { ...AppTextStyle.bodyM({ fSize: 13, fontType: 0, txtColor: AppColors.surface }), marginTop: 4 },
   price: AppTextStyle.bodyB({ fSize: 16, txtColor: AppColors.surface }),
   unit: AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.surface }),

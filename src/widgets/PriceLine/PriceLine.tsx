@@ -2,6 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { ToolkitColors } from '#/res/colors';
+import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 
 interface Props {
   price: string;
@@ -12,14 +13,19 @@ interface Props {
   unitStyle?: StyleProp<TextStyle>;
 }
 
-/** The listing cards' price line: "₹" in Roboto, the price in bold orange, then the unit. */
+/**
+ * The listing cards' price line: "₹" in Roboto, the price in bold orange, then the unit. A line
+ * too long for its card is drawn smaller rather than cut, so the whole price always shows.
+ */
 export function PriceLine({ price, unit, style, numberOfLines, unitStyle }: Props) {
   return (
-    <Text style={style} numberOfLines={numberOfLines}>
-      <Text style={styles.rupee}>₹</Text>
-      <Text style={styles.price}>{price}</Text>
-      <Text style={unitStyle ?? styles.unit}>{unit}</Text>
-    </Text>
+    <ScaleDownRow justify="start">
+      <Text style={style} numberOfLines={numberOfLines}>
+        <Text style={styles.rupee}>₹</Text>
+        <Text style={styles.price}>{price}</Text>
+        <Text style={unitStyle ?? styles.unit}>{unit}</Text>
+      </Text>
+    </ScaleDownRow>
   );
 }
 

@@ -7,17 +7,26 @@ interface Props {
   gap?: number;
   /** How the items line up across the row. */
   align?: 'center' | 'flex-start';
+  /** Where the row sits in its slot, and toward which edge it shrinks. */
+  justify?: 'center' | 'start';
 }
 
-/** A centred row kept at its natural width and scaled down as a whole when it would not fit. */
-export function ScaleDownRow({ children, gap = 0, align = 'center' }: Props) {
+/** A row kept at its natural width and scaled down as a whole when it would not fit; centred unless told. */
+export function ScaleDownRow({ children, gap = 0, align = 'center', justify = 'center' }: Props) {
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
   const scale = available > 0 && natural > available ? available / natural : 1;
   return (
-    <View style={styles.slot} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.slot, justify === 'start' && styles.start]}
+      onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
+    >
       <View
-        style={[styles.row, { gap, alignItems: align, transform: [{ scale }] }]}
+        style={[
+          styles.row,
+          justify === 'start' && styles.fromStart,
+          { gap, alignItems: align, transform: [{ scale }] },
+        ]}
         onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
       >
         {children}
@@ -30,4 +39,6 @@ const styles = StyleSheet.create({
   // A row parent lets the inner row keep its natural width (no shrinking) so it can be measured.
   slot: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  start: { justifyContent: 'flex-start' },
+  fromStart: { transformOrigin: 'left center' },
 });
