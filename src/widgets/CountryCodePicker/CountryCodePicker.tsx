@@ -164,7 +164,7 @@ function CountryRow({ country, isSelected, onPress }: { country: Country; isSele
       <Text style={styles.rowName} numberOfLines={1}>
         {country.name}
       </Text>
-      <Text style={styles.rowDial}>{country.dialCode}</Text>
+      <Text style={[styles.rowDial, isSelected && styles.rowDialHighlighted]}>{country.dialCode}</Text>
     </AppPressable>
   );
 }
@@ -217,6 +217,8 @@ const styles = StyleSheet.create({
   // Names in right-to-left scripts line up with the others.
   rowName: { ...AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.ink }), flex: 1, textAlign: 'left' },
   rowDial: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }) },
+  // The secondary grey is too faint to read on the highlight.
+  rowDialHighlighted: { color: AppColors.textDefault },
   divider: { height: 1, marginHorizontal: 16, marginVertical: 4, backgroundColor: AppColors.dividerGrey },
   empty: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textHint }), textAlign: 'center', padding: 24 },
 });
