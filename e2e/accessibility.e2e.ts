@@ -37,7 +37,6 @@ const PRESCRIBED_CONTRAST: readonly { fg: string; bg: string; named: string }[] 
   { fg: '#ffffff', bg: '#f27921', named: 'white on brandOrange' },
   { fg: '#fafcfe', bg: '#f27921', named: 'surface on brandOrange' },
   { fg: '#3c4143', bg: '#f27921', named: 'textDefault on brandOrange' },
-  { fg: '#c2611a', bg: '#fce4d3', named: 'brandOrangeDark on orangeTint' },
   { fg: '#8e979b', bg: '#ffffff', named: 'textHint on white' },
   { fg: '#8e979b', bg: '#fcfcfc', named: 'textHint on cardWhite' },
   { fg: '#8e979b', bg: '#fafcfe', named: 'textHint on surface' },

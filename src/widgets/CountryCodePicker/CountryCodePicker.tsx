@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.orangeTint,
     alignItems: 'center',
   },
-  badgeText: { ...AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.brandOrangeDark }) },
+  // The dark orange reads too faintly on the tint; the default text colour does not.
+  badgeText: { ...AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.textDefault }) },
   dialCode: { ...AppTextStyle.bodyM({ fSize: 16 }) },
   backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: {

@@ -133,7 +133,13 @@ export const ShopBody = memo(function ShopBody() {
       <Section title="Lumora" subTitle="HotDeals">
         <ClampedStrip gap={10}>
           {hotDeals.map((item) => (
-            <Image key={item} source={imageAsset('assets/images/img_hot_deals.png')} style={HOT_DEAL} />
+            <Image
+              key={item}
+              source={imageAsset('assets/images/img_hot_deals.png')}
+              style={HOT_DEAL}
+              role="img"
+              accessibilityLabel="Hot deal"
+            />
           ))}
         </ClampedStrip>
       </Section>
