@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -68,6 +68,7 @@ class Scanner {
     await this.page.waitForTimeout(500);
     const result = await new AxeBuilder({ page: this.page }).analyze();
     this.scanned.push(screen);
+    scannedRoutes.add(screen.split(' ')[0]);
     for (const violation of result.violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
       for (const node of violation.nodes) {
@@ -96,10 +97,43 @@ const signedIn = { onBoardingDone: '1', isLoggedIn: '1', roleId: '3' };
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** Routes no tap of the dashboard reaches in one step, listed in the profile menu by name. */
-const MENU_ROUTES = (Object.keys(routeTable) as (keyof typeof routeTable)[]).filter(
-  (name) => !['/', '/dashBoard', '/onBoardingScreen'].includes(name),
+type Route = keyof typeof routeTable;
+
+/** The routes the first start walks through by taps. */
+const ENTRY_ROUTES: readonly Route[] = [
+  '/',
+  '/onBoardingScreen',
+  '/loginScreen',
+  '/loginWithEmail',
+  '/registerScreen',
+  '/resetPasswordScreen',
+  '/verifyOTPScreen',
+];
+
+/** Routes the home tab opens in one tap, and what is tapped. */
+const HOME_TAPS: readonly { route: Route; target: (page: Page) => Locator }[] = [
+  { route: '/notificationScreen', target: (page) => button(page, 'Notifications') },
+  { route: '/shoppingCartScreen', target: (page) => button(page, 'Cart') },
+  { route: '/selectLocationScreen', target: (page) => page.getByText('Andheri West', { exact: true }).first() },
+  { route: '/searchScreen', target: (page) => page.getByRole('textbox').first() },
+  { route: '/productListScreen', target: (page) => page.getByText('See More', { exact: true }) },
+  {
+    route: '/viewAllNearbyYourLocation',
+    target: (page) => page.getByTestId('home.section.nearby').getByText('View All', { exact: true }),
+  },
+  {
+    route: '/viewAllPopularStudios',
+    target: (page) => page.getByTestId('home.section.studios').getByText('View All', { exact: true }),
+  },
+];
+
+/** Every other route, offered by name in the profile menu the way remote documents open routes. */
+const MENU_ROUTES = (Object.keys(routeTable) as Route[]).filter(
+  (name) => name !== '/dashBoard' && !ENTRY_ROUTES.includes(name) && !HOME_TAPS.some((tap) => tap.route === name),
 );
+
+/** Screens scanned by the whole suite, to check that no route was left out. */
+const scannedRoutes = new Set<string>();
 const menuTitle = (route: string) => `Open ${route}`;
 
 /** The profile menu of role 3 offering every route of the table. */
@@ -206,20 +240,24 @@ async function scanRoutes(session: Session, routes: readonly (keyof typeof route
 
 describe('accessibility scan of every screen', { concurrency: 3 }, () => {
   const session = useSession();
+  after(() => {
+    const missed = Object.keys(routeTable).filter((name) => name !== '/dashBoard' && !scannedRoutes.has(name));
+    assert.deepEqual(missed, [], 'routes left unscanned');
+  });
 
   it('the first start: splash, onboarding and its exit dialog, sign-in with its country chooser, register, reset and OTP', async () => {
     const page = await session.newPage();
     const scanner = new Scanner(page);
     await page.goto(session.baseUrl);
     await page.getByText("Don't worry, Just Rent").waitFor();
-    await scanner.scan('splash');
+    await scanner.scan('/ (splash)');
     for (const [index, title] of ["India's 1st", 'Nearby', 'Earn Money'].entries()) {
       await page.getByText(title, { exact: true }).waitFor({ timeout: 20_000 });
-      await scanner.scan(`onboarding page ${index + 1}`);
+      await scanner.scan(`/onBoardingScreen page ${index + 1}`);
       if (index === 0) {
         await page.goBack();
         await page.getByText('Are you sure?', { exact: true }).waitFor();
-        await scanner.scan('exit dialog');
+        await scanner.scan('/onBoardingScreen exit dialog');
         await button(page, 'No').click();
         await page.getByText('Are you sure?', { exact: true }).waitFor({ state: 'detached' });
       }
@@ -227,29 +265,29 @@ describe('accessibility scan of every screen', { concurrency: 3 }, () => {
     }
     await button(page, 'Done').click();
     await button(page, 'Log in using Email').waitFor();
-    await scanner.scan('sign-in by phone');
+    await scanner.scan('/loginScreen');
     await button(page, 'Log in using Email').click();
     await page.getByRole('textbox', { name: 'Enter Email' }).waitFor();
-    await scanner.scan('sign-in by email');
+    await scanner.scan('/loginWithEmail');
     await button(page, 'Log in using Phone').click();
     await button(page, 'Country code +91').click();
     await page.getByRole('textbox', { name: 'Search country' }).waitFor();
-    await scanner.scan('country chooser');
+    await scanner.scan('/loginScreen country chooser');
     await button(page, 'Close').click();
     await button(page, 'Register').click();
     await page.getByText('Join us to be a part of the biggest camera renting community.').waitFor();
-    await scanner.scan('register');
+    await scanner.scan('/registerScreen');
     await button(page, 'Option 1').click();
     await page.getByRole('menuitem').first().waitFor();
-    await scanner.scan('register dropdown');
+    await scanner.scan('/registerScreen dropdown');
     await page.goBack();
     await page.goBack();
     await button(page, 'Forgot Password?').click();
     await page.getByText('Reset Password').waitFor();
-    await scanner.scan('reset password');
+    await scanner.scan('/resetPasswordScreen');
     await button(page, 'UPDATE PASSWORD').click();
     await page.getByText('Verify', { exact: true }).waitFor();
-    await scanner.scan('OTP');
+    await scanner.scan('/verifyOTPScreen');
     await page.close();
     scanner.assertClean();
   });
@@ -279,6 +317,24 @@ describe('accessibility scan of every screen', { concurrency: 3 }, () => {
     await scanner.scan('seller sheet');
     await page.goBack();
     await page.getByText('Add Product', { exact: true }).waitFor({ state: 'detached' });
+    await page.close();
+    scanner.assertClean();
+  });
+
+  it('the routes the home tab opens in one tap', async () => {
+    const page = await openSignedIn(session);
+    const scanner = new Scanner(page);
+    const home = page.getByTestId('home.sections.loaded');
+    for (const { route, target } of HOME_TAPS) {
+      const tapped = target(page);
+      // A click scrolls to its target and waits for it to hold still (the search hint rotates).
+      await tapped.click();
+      // The dashboard is covered by the route's page, then back again.
+      await home.waitFor({ state: 'hidden' });
+      await scanner.scan(route);
+      await page.goBack();
+      await home.waitFor();
+    }
     await page.close();
     scanner.assertClean();
   });
