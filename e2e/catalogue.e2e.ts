@@ -42,8 +42,11 @@ async function openApp(session: Session, setup?: (context: BrowserContext) => Pr
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A selected tab is aria-selected; a chip is a toggle button, aria-pressed.
 const isSelected = async (page: Page, name: string, role: 'tab' | 'button' = 'button') =>
-  (await page.getByRole(role, { name, exact: true }).getAttribute('aria-selected')) === 'true';
+  (await page
+    .getByRole(role, { name, exact: true })
+    .getAttribute(role === 'tab' ? 'aria-selected' : 'aria-pressed')) === 'true';
 
 /** The top of an element relative to the app's column, or undefined when it is not laid out. */
 async function topOf(page: Page, locator: ReturnType<Page['getByText']>): Promise<number> {

@@ -53,6 +53,8 @@ export function BaseScreen({
       style={styles.fill}
       contentContainerStyle={[styles.scrollContent, hasPadding && styles.scrollPadding]}
       keyboardShouldPersistTaps="handled"
+      // A page of plain text has nothing else to focus, and keyboards scroll what has focus.
+      tabIndex={0}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -8,7 +8,7 @@ const DOT_MS = 200;
 /** One dot per page; the current page's dot is wide and orange, the others narrow and lighter. */
 export function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.row} accessibilityLabel={`Page ${current + 1} of ${count}`}>
+    <View style={styles.row} role="img" accessibilityLabel={`Page ${current + 1} of ${count}`}>
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} active={index === current} testID={`onboarding.dot.${index}`} />
       ))}

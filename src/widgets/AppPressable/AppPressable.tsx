@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 // The one place taps are taken; everything else builds on AppPressable.
 
+import { selectedState } from '#/platform/a11y/controlState';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export type PressableRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'menuitem' | 'switch' | 'option';
@@ -14,7 +15,7 @@ export interface AppPressableProps extends Omit<PressableProps, 'style' | 'role'
   role?: PressableRole;
   /** A check box's or radio's state; exposed to accessibility (aria-checked on web). */
   checked?: boolean;
-  /** A tab's or chip's state (aria-selected on web). */
+  /** A tab's or chip's state (aria-selected on web for tabs and options, aria-pressed for buttons). */
   selected?: boolean;
   /** A control that opens a list (aria-expanded on web). */
   expanded?: boolean;
@@ -37,7 +38,7 @@ export function AppPressable({
     <Pressable
       role={role}
       aria-checked={checked}
-      aria-selected={selected}
+      {...selectedState(role, selected)}
       aria-expanded={expanded}
       style={({ pressed }) => [
         typeof style === 'function' ? style({ pressed }) : style,

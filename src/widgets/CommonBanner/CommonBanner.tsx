@@ -13,6 +13,8 @@ export type BannerFit = 'fitWidth' | 'cover' | 'contain' | 'fill';
 interface Props {
   /** Asset path, or an image address when `isNetwork` is on. */
   imagePath: string;
+  /** What the picture says, for accessibility: the tap's name, or the picture's when it takes no tap. */
+  label: string;
   isNetwork?: boolean;
   fit?: BannerFit;
   onTap?: () => void;
@@ -63,8 +65,8 @@ function useIntrinsicSize(source: ImageSourcePropType | undefined, uri: string |
   return bundled ?? (measured && measured.uri === uri ? measured.size : undefined);
 }
 
-/** A full-width picture at its own height that ripples and calls `onTap` when tapped. */
-export function CommonBanner({ imagePath, isNetwork = false, fit, onTap, testID }: Props) {
+/** A full-width picture at its own height that ripples and calls `onTap` when tapped (a plain picture without it). */
+export function CommonBanner({ imagePath, label, isNetwork = false, fit, onTap, testID }: Props) {
   const source: ImageSourcePropType | undefined = isNetwork ? { uri: imagePath } : imageAsset(imagePath);
   const intrinsic = useIntrinsicSize(source, isNetwork ? imagePath : undefined);
   // Full width at the picture's own height; nothing shows until the size is known.
@@ -78,15 +80,20 @@ export function CommonBanner({ imagePath, isNetwork = false, fit, onTap, testID 
           style={styles.picture}
           resizeMode={fit ? resizeModes[fit] : 'center'}
           accessibilityIgnoresInvertColors
+          // The tap layer over it carries the name when there is one.
+          {...(onTap ? { 'aria-hidden': true } : { role: 'img' as const, accessibilityLabel: label })}
         />
       )}
-      <AppPressable
-        onPress={onTap}
-        android_ripple={{ color: ToolkitColors.grey30, foreground: true }}
-        // A layer over the picture: where there is no ripple it tints while pressed.
-        feedback="none"
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && !nativeRipple && styles.pressed]}
-      />
+      {onTap && (
+        <AppPressable
+          onPress={onTap}
+          accessibilityLabel={label}
+          android_ripple={{ color: ToolkitColors.grey30, foreground: true }}
+          // A layer over the picture: where there is no ripple it tints while pressed.
+          feedback="none"
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && !nativeRipple && styles.pressed]}
+        />
+      )}
     </View>
   );
 }

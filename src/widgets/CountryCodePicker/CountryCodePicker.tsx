@@ -164,7 +164,7 @@ function CountryRow({ country, isSelected, onPress }: { country: Country; isSele
       <Text style={styles.rowName} numberOfLines={1}>
         {country.name}
       </Text>
-      <Text style={styles.rowDial}>{country.dialCode}</Text>
+      <Text style={[styles.rowDial, isSelected && styles.rowDialHighlighted]}>{country.dialCode}</Text>
     </AppPressable>
   );
 }
@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.orangeTint,
     alignItems: 'center',
   },
-  badgeText: { ...AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.brandOrangeDark }) },
+  // The dark orange reads too faintly on the tint; the default text colour does not.
+  badgeText: { ...AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.textDefault }) },
   dialCode: { ...AppTextStyle.bodyM({ fSize: 16 }) },
   backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: {
@@ -217,6 +218,8 @@ const styles = StyleSheet.create({
   // Names in right-to-left scripts line up with the others.
   rowName: { ...AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.ink }), flex: 1, textAlign: 'left' },
   rowDial: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }) },
+  // The secondary grey is too faint to read on the highlight.
+  rowDialHighlighted: { color: AppColors.textDefault },
   divider: { height: 1, marginHorizontal: 16, marginVertical: 4, backgroundColor: AppColors.dividerGrey },
   empty: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textHint }), textAlign: 'center', padding: 24 },
 });

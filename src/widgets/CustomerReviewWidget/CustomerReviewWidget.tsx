@@ -34,7 +34,14 @@ export function CustomerReviewWidget({ imagePath, title, ratingBar, review }: Pr
           </View>
         </View>
         {/* Nested in the page's own scrolling, so Android needs it to take its own drags. */}
-        <ScrollView {...NoGlowBehaviour} style={styles.fill} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+        {/* A long review scrolls inside the card; focusable so a keyboard can scroll it. */}
+        <ScrollView
+          {...NoGlowBehaviour}
+          style={styles.fill}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          tabIndex={0}
+        >
           <ReadMoreText text={review} />
         </ScrollView>
       </View>

@@ -50,7 +50,7 @@ export function ReusableDropdownButton({
           measureAnchor={(callback) => field.current?.measureInWindow(callback)}
           style={[styles.list, { backgroundColor: dropdownColor }]}
         >
-          <ScrollView bounces={false} overScrollMode="never">
+          <ScrollView bounces={false} overScrollMode="never" role="menu">
             {items.map((item) => (
               <AppPressable
                 key={item}

@@ -29,7 +29,7 @@ export function StarRating({ initialRating = 3, size = 13, spacing = 2, minRatin
     onRatingUpdate?.(next);
   };
   return (
-    <View style={styles.row} accessibilityLabel={`Rating ${rating} of ${STARS}`}>
+    <View style={styles.row} role="group" accessibilityLabel={`Rating ${rating} of ${STARS}`}>
       {Array.from({ length: STARS }, (_, index) => {
         // How much of this star is filled: all, half or none.
         const fill = Math.max(0, Math.min(1, rating - index));

@@ -323,7 +323,8 @@ describe('HomeScreen taps', () => {
   });
 
   it.each<[string, object, () => unknown]>([
-    ['banner 3', { banners }, () => banner(3)],
+    // Banner 3 takes no tap: it is a plain picture, not a button.
+    ['banner 3', { banners }, () => screen.getByTestId('home.banner.3')],
     ['a featured card', featured, () => screen.getByText('Nikon Z6')],
     ['"TELL US"', {}, () => screen.getByText('TELL US')],
     ['the search icon', {}, () => screen.getByLabelText('Search')],

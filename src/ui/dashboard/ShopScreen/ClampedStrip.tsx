@@ -20,6 +20,8 @@ export function ClampedStrip({ gap, style, testID, children }: Props) {
       overScrollMode="never"
       bounces={false}
       showsHorizontalScrollIndicator={false}
+      // A strip of pictures has nothing else to focus, and keyboards scroll what has focus.
+      tabIndex={0}
     >
       {children}
     </ScrollView>

@@ -25,15 +25,16 @@ const allProducts = range(8);
 const HOT_DEAL = { width: 150, height: 100 };
 
 const BANNERS = {
-  smallProducts: 'assets/images/img_all_product_small_banner.png',
-  explore: 'assets/images/img_explore_your_interest_banner.png',
-  packageOffer: 'assets/images/img_package_offer_banner.png',
-  feedback: 'assets/images/img_view_Tell_us_feedback.png',
+  smallProducts: { path: 'assets/images/img_all_product_small_banner.png', label: 'All products' },
+  explore: { path: 'assets/images/img_explore_your_interest_banner.png', label: 'Explore your interest' },
+  packageOffer: { path: 'assets/images/img_package_offer_banner.png', label: 'Package offer' },
+  feedback: { path: 'assets/images/img_view_Tell_us_feedback.png', label: 'Tell us your feedback' },
 } as const;
 
 /** One of the storefront's banners; its tap does nothing. */
 function StoreBanner({ name, fit }: { name: keyof typeof BANNERS; fit?: BannerFit }) {
-  return <CommonBanner imagePath={BANNERS[name]} fit={fit} onTap={ignore} testID={`shop.banner.${name}`} />;
+  const { path, label } = BANNERS[name];
+  return <CommonBanner imagePath={path} label={label} fit={fit} onTap={ignore} testID={`shop.banner.${name}`} />;
 }
 
 /** The sample picture every storefront card shows, with its place and like toggle. */
@@ -132,7 +133,13 @@ export const ShopBody = memo(function ShopBody() {
       <Section title="Lumora" subTitle="HotDeals">
         <ClampedStrip gap={10}>
           {hotDeals.map((item) => (
-            <Image key={item} source={imageAsset('assets/images/img_hot_deals.png')} style={HOT_DEAL} />
+            <Image
+              key={item}
+              source={imageAsset('assets/images/img_hot_deals.png')}
+              style={HOT_DEAL}
+              role="img"
+              accessibilityLabel="Hot deal"
+            />
           ))}
         </ClampedStrip>
       </Section>

@@ -36,6 +36,7 @@ export function FeatureProductListScreen() {
     >
       <CommonBanner
         imagePath="assets/images/img_feature_screen_banner.png"
+        label="Featured products"
         fit="fitWidth"
         onTap={ignore}
         testID="featureProducts.banner"

@@ -28,6 +28,7 @@ export function ProductListScreen({ args }: { args?: ProductListScreenArgs }) {
             <View style={styles.banner}>
               <CommonBanner
                 imagePath="assets/images/img_camera_banner.png"
+                label="Cameras"
                 fit="fitWidth"
                 onTap={ignore}
                 testID="productList.banner"

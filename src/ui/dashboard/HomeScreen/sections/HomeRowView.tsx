@@ -11,7 +11,7 @@ import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 
 import { useHomeActions } from '../HomeActions';
-import type { HomeRow } from '../homeSections';
+import { bannerLabel, type HomeRow } from '../homeSections';
 import { BrandStrip } from './BrandStrip';
 import { CategoryBlock } from './CategoryBlock';
 import { FeaturedHeaderRow, FeaturedItemRow } from './FeaturedRows';
@@ -42,6 +42,7 @@ function SectionView({ section }: { section: PlainSection }) {
         <View style={{ width: W - 10 }} pointerEvents="none">
           <CommonBanner
             imagePath={section.banner.imgUrl ?? ''}
+            label={bannerLabel(section.banner)}
             isNetwork
             fit="fill"
             testID={`home.banner.${section.banner.id}`}
@@ -86,6 +87,7 @@ function SectionView({ section }: { section: PlainSection }) {
         <SectionFrame>
           <CommonBanner
             imagePath={section.banner.imgUrl ?? ''}
+            label={bannerLabel(section.banner)}
             isNetwork
             fit="fitWidth"
             testID={`home.banner.${section.banner.id}`}
@@ -117,6 +119,7 @@ function SectionView({ section }: { section: PlainSection }) {
         <SectionFrame>
           <CommonBanner
             imagePath={section.banner.imgUrl ?? ''}
+            label={bannerLabel(section.banner)}
             isNetwork
             fit="cover"
             onTap={ignoreTap}

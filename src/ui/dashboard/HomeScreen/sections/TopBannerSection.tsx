@@ -7,7 +7,7 @@ import { FeaturesCard } from '#/widgets/FeaturesCard/FeaturesCard';
 import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 
 import { useHomeActions } from '../HomeActions';
-import { FEATURES_OVERHANG, priceText } from '../homeSections';
+import { bannerLabel, FEATURES_OVERHANG, priceText } from '../homeSections';
 
 const CARD_MARGIN = 10;
 
@@ -47,6 +47,7 @@ export function TopBannerSection({ banner, features }: Props) {
     <View style={{ minHeight: listHeight }}>
       <CommonBanner
         imagePath={banner.imgUrl ?? ''}
+        label={bannerLabel(banner)}
         isNetwork
         fit="fitWidth"
         onTap={() => openRemote(banner.route)}

@@ -47,7 +47,7 @@ export const DetailCarousel = memo(function DetailCarousel({ pictures, fit }: Pr
 /** One dot per page; the current one is wide and orange. */
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`Picture ${current + 1} of ${count}`}>
+    <View style={styles.dots} role="img" accessibilityLabel={`Picture ${current + 1} of ${count}`}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
