@@ -109,7 +109,8 @@ function validValue(f: Field, options: DocumentOptions): fc.Arbitrary<Doc> {
     case 'object':
       return recordDocument(f.of as AnyRecord, options);
     case 'list': {
-      const entry = recordDocument(f.of as AnyRecord, options);
+      // Huge lists inside huge lists would make documents of millions of entries.
+      const entry = recordDocument(f.of as AnyRecord, { ...options, hugeItems: 0 });
       const list = fc.array(entry, { minLength: options.minItems ?? 0, maxLength: options.maxItems ?? 6 });
       const huge = options.hugeItems ?? 0;
       if (huge === 0) return list;
