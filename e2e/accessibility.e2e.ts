@@ -6,7 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { routeTable } from '../src/routes/routeTypes';
 
-import { type Session, useSession } from './harness';
+import { type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
 
 // Every screen and popup of the app, scanned by axe-core: no serious or critical violation.
 
@@ -92,8 +92,6 @@ class Scanner {
   }
 }
 
-const signedIn = { onBoardingDone: '1', isLoggedIn: '1', roleId: '3' };
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -156,9 +154,7 @@ async function everyRouteMenu(context: BrowserContext) {
 async function openSignedIn(session: Session, setup?: (context: BrowserContext) => Promise<void>): Promise<Page> {
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      }, signedIn);
+      await storeBeforeStart(context, SIGNED_IN);
       await setup?.(context);
     },
   });

@@ -4,12 +4,10 @@ import { deflateSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Session, useSession } from './harness';
+import { type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
 
 // The profile and the tools behind it, walked in the browser: premium plans, menu routes with their
 // remote icons, identity verification and listing a product with pictures from the file chooser.
-
-const signedIn = { onBoardingDone: '1', isLoggedIn: '1', roleId: '3' };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -61,9 +59,7 @@ type Setup = (context: BrowserContext) => Promise<void>;
 async function open(session: Session, setup?: Setup): Promise<Page> {
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      }, signedIn);
+      await storeBeforeStart(context, SIGNED_IN);
       await setup?.(context);
     },
   });

@@ -4,11 +4,10 @@ import { before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Session, useSession } from './harness';
+import { type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
 
 const SHOTS = 'e2e/artifacts/catalogue';
 const GEOCODING_HOST = /^https:\/\/maps\.googleapis\.com\//;
-const signedIn = { onBoardingDone: '1', isLoggedIn: '1', roleId: '3' };
 
 interface Opened {
   page: Page;
@@ -22,9 +21,7 @@ async function openApp(session: Session, setup?: (context: BrowserContext) => Pr
   const geocodingRequests: string[] = [];
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      }, signedIn);
+      await storeBeforeStart(context, SIGNED_IN);
       // Registered after the session's own route, so it is asked first: nothing reaches Google.
       await context.route(GEOCODING_HOST, (route) => {
         geocodingRequests.push(route.request().url());

@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scrollThrough, type Session, useSession } from './harness';
+import { scrollThrough, type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
 
 const SHOTS = 'e2e/artifacts/details';
 
@@ -21,11 +21,7 @@ interface HomeDocument {
 async function openListing(session: Session, listing: Listing, errors: string[] = []): Promise<Page> {
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript(() => {
-        window.localStorage.setItem('onBoardingDone', '1');
-        window.localStorage.setItem('isLoggedIn', '1');
-        window.localStorage.setItem('roleId', '3');
-      });
+      await storeBeforeStart(context, SIGNED_IN);
       await context.route('**/remoteconfig.template.json', async (route) => {
         const template = await (await route.fetch()).json();
         const home = JSON.parse(template.parameters.home_data_menu.defaultValue.value) as HomeDocument;

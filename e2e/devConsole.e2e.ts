@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useSession } from './harness';
+import { useSession, storeBeforeStart } from './harness';
 
 // A development build prints what production hides (style and markup warnings): walk the landed
 // screens on one and expect a quiet console.
@@ -34,9 +34,7 @@ describe('the development console', () => {
       setup: async (context) => {
         // The build's live-reload client looks for a development server: give it a silent one.
         await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
-        await context.addInitScript((values) => {
-          for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-        }, storage);
+        await storeBeforeStart(context, storage);
       },
     });
     const printed: string[] = [];

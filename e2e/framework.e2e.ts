@@ -3,16 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Session, useSession } from './harness';
+import { type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
 
 // Faults a new user met on the landed screens, walked again in the browser.
 
 async function open(session: Session, storage: Record<string, string>): Promise<Page> {
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      }, storage);
+      await storeBeforeStart(context, storage);
     },
   });
   await page.goto(session.baseUrl);
@@ -20,7 +18,6 @@ async function open(session: Session, storage: Record<string, string>): Promise<
 }
 
 const returning = { onBoardingDone: '1' };
-const signedIn = { onBoardingDone: '1', isLoggedIn: '1', roleId: '3' };
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openRegister(page: Page) {
@@ -106,7 +103,7 @@ describe('the framework in the browser', () => {
   });
 
   it('strip cards share one height, picture and text alike, and keep their price under a long name', async () => {
-    const page = await open(session, signedIn);
+    const page = await open(session, SIGNED_IN);
     await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
     for (const section of ['nearby', 'recentlyViewed']) {
       const strip = page.getByTestId(`home.section.${section}`);
@@ -134,7 +131,7 @@ describe('the framework in the browser', () => {
   });
 
   it('the seller sheet closes on a mouse drag down', async () => {
-    const page = await open(session, signedIn);
+    const page = await open(session, SIGNED_IN);
     await button(page, 'Add').click({ timeout: 20_000 });
     const question = page.getByText('How Can We Help You Today?');
     await question.waitFor();

@@ -9,6 +9,16 @@ import { startServer } from './server.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 
+/** What the app finds stored when it starts signed in as an owner: it opens on the dashboard. */
+export const SIGNED_IN: Record<string, string> = { onBoardingDone: '1', isLoggedIn: '1', roleId: '3' };
+
+/** Puts the values in the page's localStorage before the app's code runs. */
+export async function storeBeforeStart(context: BrowserContext, values: Record<string, string>): Promise<void> {
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && existsSync(fromSetting)) return fromSetting;

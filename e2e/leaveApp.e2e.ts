@@ -3,12 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { useSession } from './harness';
+import { useSession, SIGNED_IN } from './harness';
 
 // Leaving the app in a browser tab, which a page cannot close.
 
 const BEFORE = 'https://before.example/';
-const signedIn = { onBoardingDone: '1', isLoggedIn: '1', roleId: '3' };
 
 async function setup(context: BrowserContext, storage: Record<string, string>, appUrl: string) {
   await context.addInitScript(
@@ -64,7 +63,7 @@ describe('leaving the app in the browser', () => {
   const session = useSession();
 
   it('"Yes" on "Exit App" goes back to the page the tab showed before the app', async () => {
-    const page = await session.newPage({ setup: (context) => setup(context, signedIn, session.baseUrl) });
+    const page = await session.newPage({ setup: (context) => setup(context, SIGNED_IN, session.baseUrl) });
     await page.goto(BEFORE);
     await page.goto(session.baseUrl);
     await openDashboard(page);
@@ -84,7 +83,7 @@ describe('leaving the app in the browser', () => {
   });
 
   it('a tab opened on the app shows the left page, whose button starts the app afresh', async () => {
-    const { tab: page, errors } = await openInNewTab(session, signedIn);
+    const { tab: page, errors } = await openInNewTab(session, SIGNED_IN);
     await openDashboard(page);
     await answerYesToExit(page);
 

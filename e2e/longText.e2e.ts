@@ -21,7 +21,7 @@ import {
   type DocumentOptions,
 } from '../src/test/remoteDocuments';
 
-import { PHONE, scrollThrough, useSession, type Session } from './harness';
+import { PHONE, scrollThrough, useSession, type Session, storeBeforeStart, SIGNED_IN } from './harness';
 
 // The app fed generated documents whose every text is extreme (thousands of characters, right to
 // left, emoji, combining marks, one unbroken word) and whose numbers are the longest they can be
@@ -92,11 +92,7 @@ function templateWith(values: Parameters): string {
 async function openApp(session: Session, values: Parameters): Promise<Page> {
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript(() => {
-        window.localStorage.setItem('onBoardingDone', '1');
-        window.localStorage.setItem('isLoggedIn', '1');
-        window.localStorage.setItem('roleId', '3');
-      });
+      await storeBeforeStart(context, SIGNED_IN);
       await context.route('**/remoteconfig.template.json', (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: templateWith(values) }),
       );

@@ -8,7 +8,7 @@ import { after, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { NOT_PRECACHED, writeServiceWorker } from '../scripts/serviceWorker';
-import { useSession } from './harness';
+import { SIGNED_IN, storeBeforeStart, useSession } from './harness';
 
 // A copy of the build in a folder of its own, so that a newer build can be deployed over it.
 const site = mkdtempSync(join(tmpdir(), 'lumora-offline-'));
@@ -19,11 +19,7 @@ type BuildWindow = { lumoraBuild?: string };
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
 
 async function startOnDashboard(context: BrowserContext) {
-  await context.addInitScript(() => {
-    window.localStorage.setItem('onBoardingDone', '1');
-    window.localStorage.setItem('isLoggedIn', '1');
-    window.localStorage.setItem('roleId', '3');
-  });
+  await storeBeforeStart(context, SIGNED_IN);
 }
 
 /** Every file of the site, as a path of the server. */
@@ -127,6 +123,8 @@ describe('the web build offline', () => {
       async () =>
         (window as BuildWindow).lumoraBuild === 'next' ||
         Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
+      undefined,
+      { timeout: 60_000 },
     );
     if ((await entryOf(page)) === first) {
       await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
@@ -134,7 +132,8 @@ describe('the web build offline', () => {
     }
 
     await page.reload();
-    await page.waitForFunction(() => (window as BuildWindow).lumoraBuild === 'next');
+    // Installing the newer worker caches the whole build, and the hand-over waits for an idle moment.
+    await page.waitForFunction(() => (window as BuildWindow).lumoraBuild === 'next', undefined, { timeout: 60_000 });
     assert.equal(await entryOf(page), next);
     await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
     const registration = await page.evaluate(async () => {

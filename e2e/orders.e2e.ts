@@ -6,7 +6,7 @@ import { before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { headerDate, spokenDate } from '../src/widgets/DateRangeCalendar/dateRange';
-import { type Session, useSession } from './harness';
+import { type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
 
 // The rental road in the browser: from a listing's page through availability, checkout and payment
 // to the Razorpay checkout.
@@ -104,11 +104,7 @@ async function openRoad(session: Session, answer: CheckoutScript[] = []): Promis
   const scriptRequests: string[] = [];
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript(() => {
-        window.localStorage.setItem('onBoardingDone', '1');
-        window.localStorage.setItem('isLoggedIn', '1');
-        window.localStorage.setItem('roleId', '3');
-      });
+      await storeBeforeStart(context, SIGNED_IN);
       await context.route(CHECKOUT_JS, (route: Route) => {
         scriptRequests.push(route.request().url());
         if (answer.shift() === 'abort') return route.abort('connectionrefused');
