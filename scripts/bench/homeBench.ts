@@ -17,7 +17,7 @@ export const SMALL_LIST = 10;
 export const TARGET_RATIO = 1.5;
 export const TARGET_TICK_RENDERS = 0;
 // The machine may be busy: several interleaved runs, their median and their best.
-const RUNS = 7;
+const RUNS = 15;
 const TICKS_TO_WATCH = 3;
 const HINT_PERIOD_MS = 2000;
 

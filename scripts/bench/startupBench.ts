@@ -17,7 +17,7 @@ import { pageScript } from './pageScript';
 export const SLOGAN = "Don't worry, Just Rent";
 export const TARGET_JS_RATIO = 2;
 export const TARGET_START_RATIO = 1.5;
-const RUNS = 7;
+const RUNS = 15;
 const PROBE_ID = 'startBench';
 
 export interface InitialScript {
