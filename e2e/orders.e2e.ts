@@ -7,25 +7,15 @@ import type { Page, Route } from 'playwright-core';
 
 import { headerDate, spokenDate } from '../src/widgets/DateRangeCalendar/dateRange';
 import { type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
+import { CHECKOUT_SETTINGS, EXPECTED_CHECKOUT_OPTIONS } from '../src/test/checkoutFixture';
 
 // The rental road in the browser: from a listing's page through availability, checkout and payment
 // to the Razorpay checkout.
 // Checkout.js is the provider's; the test serves a stand-in of its own in its place.
 
 const CHECKOUT_JS = 'https://checkout.razorpay.com/v1/checkout.js';
-// A made-up test-mode key id, for the build this road runs on; the stand-in accepts any.
-const TEST_KEY_ID = 'rzp_test_StandInForE2e00';
 const KEYED_BUILD = 'node_modules/.cache/lumora-e2e/dist-orders';
 const SHOTS = 'e2e/artifacts/orders';
-
-const EXPECTED_OPTIONS = {
-  key: TEST_KEY_ID,
-  amount: 160000,
-  name: 'Lumora Rentals',
-  description: 'Test Payment Check',
-  prefill: { contact: '919876543210', email: 'payments@lumora.example' },
-  external: { wallets: ['paytm', 'google pay', 'phone pe'] },
-};
 
 /**
  * A stand-in for Checkout.js: `new Razorpay(options)` records the options and `open()` lays a
@@ -192,7 +182,7 @@ describe('the rental road in the browser', () => {
     mkdirSync(SHOTS, { recursive: true });
     const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', KEYED_BUILD], {
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_RAZORPAY_KEY_ID: TEST_KEY_ID },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...CHECKOUT_SETTINGS },
     });
     assert.equal(built.status, 0, `the web build with the test key id failed:\n${built.stdout}${built.stderr}`);
   });
@@ -213,8 +203,8 @@ describe('the rental road in the browser', () => {
     // The app's options, and the callbacks through which Checkout.js reports back.
     assert.deepEqual(opened.made, [
       {
-        ...EXPECTED_OPTIONS,
-        external: { ...EXPECTED_OPTIONS.external, handler: 'a function' },
+        ...EXPECTED_CHECKOUT_OPTIONS,
+        external: { ...EXPECTED_CHECKOUT_OPTIONS.external, handler: 'a function' },
         handler: 'a function',
         modal: { ondismiss: 'a function' },
       },

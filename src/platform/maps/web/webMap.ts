@@ -33,7 +33,7 @@ const CAMERA_MS = 500;
 const PIN = { width: 27, height: 41 };
 
 interface MarkerEntry {
-  spec: MapMarker;
+  given: MapMarker;
   marker: MapLibre.Marker;
   element: HTMLElement;
   /** What the element shows, to redraw it only when that changes. */
@@ -143,11 +143,11 @@ export class WebMap {
   /** Shows exactly these markers, one per id, updating the ones already shown. */
   setMarkers(markers: readonly MapMarker[]): void {
     const wanted = new Set<string>();
-    for (const spec of markers) {
-      wanted.add(spec.id);
-      const entry = this.markers.get(spec.id);
-      if (entry) this.update(entry, spec);
-      else this.markers.set(spec.id, this.create(spec));
+    for (const given of markers) {
+      wanted.add(given.id);
+      const entry = this.markers.get(given.id);
+      if (entry) this.update(entry, given);
+      else this.markers.set(given.id, this.create(given));
     }
     for (const [id, entry] of this.markers) {
       if (wanted.has(id)) continue;
@@ -183,14 +183,14 @@ export class WebMap {
     return [position.longitude, Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, position.latitude))];
   }
 
-  private create(spec: MapMarker): MarkerEntry {
+  private create(given: MapMarker): MarkerEntry {
     const element = document.createElement('div');
     element.setAttribute('role', 'button');
-    element.setAttribute('aria-label', spec.id);
+    element.setAttribute('aria-label', given.id);
     element.tabIndex = 0;
     element.style.cursor = 'pointer';
     const marker = new this.lib.Marker({ element, anchor: 'bottom' });
-    const entry: MarkerEntry = { spec, marker, element, look: '', info: '' };
+    const entry: MarkerEntry = { given, marker, element, look: '', info: '' };
     // The map toggles the info window itself on a click; the keyboard gets the same.
     element.addEventListener('click', () => this.tapped(entry));
     element.addEventListener('keydown', (event) => {
@@ -199,31 +199,31 @@ export class WebMap {
       marker.togglePopup();
       this.tapped(entry);
     });
-    this.update(entry, spec);
+    this.update(entry, given);
     marker.addTo(this.map);
     return entry;
   }
 
-  private update(entry: MarkerEntry, spec: MapMarker): void {
-    const previous = entry.spec;
-    entry.spec = spec;
-    if (previous === spec && entry.look !== '') return;
-    entry.marker.setLngLat(this.lngLat(spec.coordinate));
-    const look = lookOf(spec.icon);
+  private update(entry: MarkerEntry, given: MapMarker): void {
+    const previous = entry.given;
+    entry.given = given;
+    if (previous === given && entry.look !== '') return;
+    entry.marker.setLngLat(this.lngLat(given.coordinate));
+    const look = lookOf(given.icon);
     if (look !== entry.look) {
-      draw(entry.element, spec.icon);
+      draw(entry.element, given.icon);
       entry.look = look;
     }
-    const info = spec.title ? `${spec.title}\n${spec.snippet ?? ''}\n${look}` : '';
+    const info = given.title ? `${given.title}\n${given.snippet ?? ''}\n${look}` : '';
     if (info !== entry.info) {
       entry.info = info;
       entry.marker.setPopup(
-        spec.title
+        given.title
           ? new this.lib.Popup({
               closeButton: false,
-              offset: [0, -iconSize(spec.icon).height],
+              offset: [0, -iconSize(given.icon).height],
               maxWidth: '240px',
-            }).setDOMContent(infoContent(spec.title, spec.snippet))
+            }).setDOMContent(infoContent(given.title, given.snippet))
           : null,
       );
     }
@@ -231,7 +231,7 @@ export class WebMap {
 
   /** Like Google's map, a tapped marker also brings the camera to it. */
   private tapped(entry: MarkerEntry): void {
-    entry.spec.onPress?.();
+    entry.given.onPress?.();
     this.map.easeTo({ center: entry.marker.getLngLat(), duration: CAMERA_MS });
   }
 }

@@ -7,23 +7,7 @@ import { pressBack, renderApp, settle, stackNames } from '#/test/harness';
 
 import { checkoutOptions, paymentSettings } from './checkoutOptions';
 import { PaymentScreen } from './PaymentScreen';
-
-const TEST_KEY_ID = 'rzp_test_standin00000000';
-const SETTINGS = {
-  EXPO_PUBLIC_RAZORPAY_KEY_ID: TEST_KEY_ID,
-  EXPO_PUBLIC_RAZORPAY_MERCHANT_NAME: 'Lumora Rentals',
-  EXPO_PUBLIC_RAZORPAY_CONTACT: '919876543210',
-  EXPO_PUBLIC_RAZORPAY_EMAIL: 'payments@lumora.example',
-};
-
-const EXPECTED_OPTIONS = {
-  key: TEST_KEY_ID,
-  amount: 160000,
-  name: 'Lumora Rentals',
-  description: 'Test Payment Check',
-  prefill: { contact: '919876543210', email: 'payments@lumora.example' },
-  external: { wallets: ['paytm', 'google pay', 'phone pe'] },
-};
+import { CHECKOUT_SETTINGS, EXPECTED_CHECKOUT_OPTIONS } from '#/test/checkoutFixture';
 
 const LABELS = ['Google Pay', 'Credit/Debit Card', 'UPI', 'Net Banking'];
 const marks = () => LABELS.map((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked);
@@ -45,7 +29,7 @@ async function openFromCheckout() {
 
 // Settings of the shell running the tests must not leak in.
 const clearSettings = () => {
-  for (const name of Object.keys(SETTINGS)) delete process.env[name];
+  for (const name of Object.keys(CHECKOUT_SETTINGS)) delete process.env[name];
 };
 
 describe('the checkout options', () => {
@@ -53,14 +37,14 @@ describe('the checkout options', () => {
   afterEach(clearSettings);
 
   it('hold exactly the key id, the amount in paise, the texts, the prefill and the wallets, in order', () => {
-    Object.assign(process.env, SETTINGS);
+    Object.assign(process.env, CHECKOUT_SETTINGS);
     const options = checkoutOptions(paymentSettings());
-    expect(options).toEqual(EXPECTED_OPTIONS);
+    expect(options).toEqual(EXPECTED_CHECKOUT_OPTIONS);
     expect(Object.keys(options)).toEqual(['key', 'amount', 'name', 'description', 'prefill', 'external']);
   });
 
   it('carry no key id when none is set, and the sample texts', () => {
-    expect(checkoutOptions(paymentSettings())).toEqual({ ...EXPECTED_OPTIONS, key: '' });
+    expect(checkoutOptions(paymentSettings())).toEqual({ ...EXPECTED_CHECKOUT_OPTIONS, key: '' });
   });
 });
 
@@ -69,7 +53,7 @@ describe('PaymentScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     clearSettings();
-    Object.assign(process.env, SETTINGS);
+    Object.assign(process.env, CHECKOUT_SETTINGS);
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -94,7 +78,7 @@ describe('PaymentScreen', () => {
       await openFromCheckout();
       for (const name of choices) await press(screen.getByRole('radio', { name }));
       await press(proceed());
-      expect(fakePlatform().payment.opened).toEqual([EXPECTED_OPTIONS]);
+      expect(fakePlatform().payment.opened).toEqual([EXPECTED_CHECKOUT_OPTIONS]);
     },
   );
 

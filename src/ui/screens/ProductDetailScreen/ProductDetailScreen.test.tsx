@@ -17,7 +17,7 @@ async function showProduct() {
   await settle(0);
 }
 
-const specRows = () => screen.queryAllByText('Power Supply');
+const specificationRows = () => screen.queryAllByText('Power Supply');
 
 function dotWidths(): number[] {
   return screen
@@ -31,12 +31,12 @@ describe('ProductDetailScreen', () => {
 
   it('shows 3 specification rows under "View more", 10 under "View less", and 3 again', async () => {
     await showProduct();
-    expect(specRows()).toHaveLength(3);
+    expect(specificationRows()).toHaveLength(3);
     await fireEvent.press(screen.getByRole('link', { name: 'View more' }));
-    expect(specRows()).toHaveLength(10);
+    expect(specificationRows()).toHaveLength(10);
     expect(screen.queryByRole('link', { name: 'View more' })).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('link', { name: 'View less' }));
-    expect(specRows()).toHaveLength(3);
+    expect(specificationRows()).toHaveLength(3);
     expect(screen.getByRole('link', { name: 'View more' })).toBeOnTheScreen();
   });
 
@@ -79,7 +79,7 @@ describe('ProductDetailScreen', () => {
     expect(await pressBack()).toBe(true);
     await settle(1000);
     expect(stackNames()).toEqual([ROUTE]);
-    expect(specRows()).toHaveLength(10);
+    expect(specificationRows()).toHaveLength(10);
     expect(screen.getByRole('link', { name: 'View less' })).toBeOnTheScreen();
   });
 
