@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -41,12 +41,15 @@ async function openWith(
   const watch: Watch = { requests: [], dialogs: [], popups: [] };
   const setup = async (context: BrowserContext) => {
     await context.addInitScript(() => window.localStorage.setItem('onBoardingDone', '1'));
-    await context.route('**/remoteconfig.template.json', async (route) => {
-      const template = await (await route.fetch()).json();
-      template.parameters.lumora_privacy.defaultValue.value = texts.privacy;
-      template.parameters.lumora_terms_and_condition.defaultValue.value = texts.terms;
-      await route.fulfill({ json: template });
-    });
+    // Made before the page asks: start-up gives the template a second, and a fetch through the
+    // route on a busy machine can take longer.
+    const template = JSON.parse(readFileSync('dist/remoteconfig.template.json', 'utf8'));
+    template.parameters.lumora_privacy.defaultValue.value = texts.privacy;
+    template.parameters.lumora_terms_and_condition.defaultValue.value = texts.terms;
+    const body = JSON.stringify(template);
+    await context.route('**/remoteconfig.template.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
     // Every request of every frame, worker and popup, same-origin ones included.
     context.on('request', (request) => watch.requests.push(request.url()));
   };
