@@ -63,7 +63,9 @@ describe('PremiumScreen with generated plans', () => {
           expect(cards).toHaveLength(expected.length);
           cards.forEach((card, i) => {
             const price = expected[i].price;
-            if (price !== undefined) expect(within(card).getByText(price)).toBeOnTheScreen();
+            // Within the button: a plan may be named like its own price.
+            if (price !== undefined)
+              expect(within(within(card).getByRole('button')).getByText(price)).toBeOnTheScreen();
           });
         } else {
           await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('lumora_premium_plan')));
