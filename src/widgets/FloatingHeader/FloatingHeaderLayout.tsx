@@ -14,12 +14,12 @@ export interface FloatingBodyProps {
 }
 
 interface Props {
-  /** The part that collapses, drawn in a box this high. */
+  /** What collapses, drawn in a box this high. */
   collapsibleHeight: number;
   background: ReactNode;
-  /** The fill behind the collapsing part. */
+  /** The fill behind what collapses. */
   backgroundColor?: string;
-  /** The part that stays at the top once the rest has collapsed. */
+  /** What stays at the top once the rest has collapsed. */
   pinnedHeight: number;
   pinned: ReactNode;
   /** A change shows the header in full (new content under it, at its top). */

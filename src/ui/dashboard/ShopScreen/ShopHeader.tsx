@@ -18,7 +18,7 @@ export function ShopHeaderBackground() {
   return <AddressAndSearch onSearchFieldTap={() => void navigateTo('/searchScreen')} />;
 }
 
-/** The part that stays: "Lumora Exclusive" over a strip of category cards, on an orange gradient. */
+/** What stays pinned: "Lumora Exclusive" over a strip of category cards, on an orange gradient. */
 export function ShopExclusiveStrip() {
   return (
     <View style={styles.backdrop}>

@@ -17,7 +17,7 @@ async function showProduct() {
   await settle(0);
 }
 
-const specificationRows = () => screen.queryAllByText('Power Supply');
+const featureRows = () => screen.queryAllByText('Power Supply');
 
 function dotWidths(): number[] {
   return screen
@@ -29,14 +29,14 @@ describe('ProductDetailScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows 3 specification rows under "View more", 10 under "View less", and 3 again', async () => {
+  it('shows 3 feature rows under "View more", 10 under "View less", and 3 again', async () => {
     await showProduct();
-    expect(specificationRows()).toHaveLength(3);
+    expect(featureRows()).toHaveLength(3);
     await fireEvent.press(screen.getByRole('link', { name: 'View more' }));
-    expect(specificationRows()).toHaveLength(10);
+    expect(featureRows()).toHaveLength(10);
     expect(screen.queryByRole('link', { name: 'View more' })).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('link', { name: 'View less' }));
-    expect(specificationRows()).toHaveLength(3);
+    expect(featureRows()).toHaveLength(3);
     expect(screen.getByRole('link', { name: 'View more' })).toBeOnTheScreen();
   });
 
@@ -79,7 +79,7 @@ describe('ProductDetailScreen', () => {
     expect(await pressBack()).toBe(true);
     await settle(1000);
     expect(stackNames()).toEqual([ROUTE]);
-    expect(specificationRows()).toHaveLength(10);
+    expect(featureRows()).toHaveLength(10);
     expect(screen.getByRole('link', { name: 'View less' })).toBeOnTheScreen();
   });
 
