@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
@@ -10,7 +9,6 @@ import { SAMPLE_ADDRESS } from '#/widgets/CommonAddressActionBar/CommonAddressAc
 import { OrderTrackingAddressViewCard } from '#/widgets/OrderTrackingAddressViewCard/OrderTrackingAddressViewCard';
 import { VerticalStepper } from '#/widgets/VerticalStepper/VerticalStepper';
 
-const STEP_COUNT = 3;
 const noAction = () => {};
 
 /** A step of the order; the sample steps carry nothing of their own, so all three read the same. */
@@ -25,9 +23,10 @@ function OrderStep() {
   );
 }
 
+const STEPS = Array.from({ length: 3 }, (_, index) => <OrderStep key={index} />);
+
 /** One order's progress as a stepper, its delivery address and "GO TO HOME". */
 export function OrderTrackingScreen() {
-  const [steps] = useState(() => Array.from({ length: STEP_COUNT }, (_, index) => <OrderStep key={index} />));
   return (
     <BaseScreen
       title="Order Tracking"
@@ -46,7 +45,7 @@ export function OrderTrackingScreen() {
           Order Id: #12354567
         </Text>
         <VerticalStepper
-          steps={steps}
+          steps={STEPS}
           lineColor={AppColors.brandOrange}
           lineWidth={5}
           dotColor={AppColors.brandOrange}
