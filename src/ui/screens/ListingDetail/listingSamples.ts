@@ -10,7 +10,6 @@ export const FILLER_TEXT =
 /** The vendor's place: Lokhandwala, Andheri West, Mumbai. */
 export const VENDOR_LOCATION: LatLng = { latitude: 19.1364, longitude: 72.8296 };
 
-export const SAMPLE_LOCALITY_NAME = 'Andheri West';
 /** The locality with its city, as the location rows show it. */
 export const SAMPLE_LOCALITY_LINE = SAMPLE_PRODUCT.locality;
 

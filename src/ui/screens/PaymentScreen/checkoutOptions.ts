@@ -23,7 +23,7 @@ export function paymentSettings(): PaymentSettings {
 }
 
 /** ₹1600, the rentals total the checkout screen shows, in paise. */
-export const RENTAL_AMOUNT_PAISE = 160000;
+const RENTAL_AMOUNT_PAISE = 160000;
 
 /** What the checkout is opened with; the chosen payment method is not part of it. */
 export function checkoutOptions({ keyId, merchantName, contact, email }: PaymentSettings): CheckoutOptions {

@@ -6,7 +6,6 @@ import {
   PRODUCT_RATING,
   SAMPLE_DISTANCE,
   SAMPLE_LOCALITY_LINE,
-  SAMPLE_LOCALITY_NAME,
   VENDOR_LOCATION,
 } from '#/ui/screens/ListingDetail/listingSamples';
 import { ContactUs, type MarkerTexts } from '#/ui/screens/ListingDetail/sections/ContactUs';
@@ -16,11 +15,12 @@ import { DurationPrices } from '#/ui/screens/ListingDetail/sections/DurationPric
 import { FeatureList } from '#/ui/screens/ListingDetail/sections/FeatureList';
 import { CustomerReviews, Description, WhyLumora } from '#/ui/screens/ListingDetail/sections/InfoSections';
 import { RelatedProducts } from '#/ui/screens/ListingDetail/sections/ListingStrips';
+import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 import { SAMPLE_PRODUCT } from '#/widgets/ViewProductGridViewListItem/ViewProductGridViewListItem';
 
 const END_SPACE = 60;
 const BAR: BottomBarLook = { vertical: 10, sides: 15, buttonBox: 52 };
-const MARKER: MarkerTexts = { title: 'Vendor Location', snippet: SAMPLE_LOCALITY_NAME };
+const MARKER: MarkerTexts = { title: 'Vendor Location', snippet: SAMPLE_LOCALITY };
 // One-line captions: the bubbles break them in two.
 const CAPTIONS = ['Hassle Free', 'Easy Renting', 'Pocket Friendly', 'Safe & Secured'];
 

@@ -18,7 +18,7 @@ export interface MarkerTexts {
 const MARKER_ID = 'contactUsMarker';
 
 /** The one marker of the contact map: the vendor's place with its info window. */
-export function contactUsMarkers(position: LatLng, texts: MarkerTexts): MapMarker[] {
+function contactUsMarkers(position: LatLng, texts: MarkerTexts): MapMarker[] {
   return [{ id: MARKER_ID, coordinate: position, title: texts.title, snippet: texts.snippet }];
 }
 
