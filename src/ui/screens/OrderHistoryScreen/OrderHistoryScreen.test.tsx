@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { renderApp, settle, stackNames } from '#/test/harness';
 
@@ -15,7 +15,11 @@ describe('OrderHistoryScreen', () => {
 
   it('opens on the rental orders: ten cards whose size reads "Free " with its space', async () => {
     await show();
-    expect(selectedTabs()).toEqual([tab('RENTAL ORDERS')]);
+    expect(selectedTabs()).toEqual([tab('Rental Orders')]);
+    expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/ORDERS$/).props.children)).toEqual([
+      'RENTAL ORDERS',
+      'SHOP ORDERS',
+    ]);
     expect(screen.getByTestId('orderHistory.page.rental')).toBeOnTheScreen();
     expect(screen.getAllByText('Size : Free ', keepSpaces)).toHaveLength(10);
     expect(screen.getAllByText('Order ID  #54123648', keepSpaces)).toHaveLength(10);
@@ -23,9 +27,9 @@ describe('OrderHistoryScreen', () => {
 
   it('shows the shop orders after a tap on their tab: ten cards of size "Free"', async () => {
     await show();
-    await fireEvent.press(tab('SHOP ORDERS'));
+    await fireEvent.press(tab('Shop Orders'));
     await settle();
-    expect(selectedTabs()).toEqual([tab('SHOP ORDERS')]);
+    expect(selectedTabs()).toEqual([tab('Shop Orders')]);
     expect(screen.queryByTestId('orderHistory.page.rental')).not.toBeOnTheScreen();
     expect(screen.getAllByText('Size : Free', keepSpaces)).toHaveLength(10);
     expect(screen.queryAllByText('Size : Free ', keepSpaces)).toHaveLength(0);

@@ -10,7 +10,7 @@ import { OrderHistoryCard } from '#/widgets/OrderHistoryCard/OrderHistoryCard';
 import { StarRating } from '#/widgets/StarRating/StarRating';
 import { UnderlineTabBar } from '#/widgets/UnderlineTabBar/UnderlineTabBar';
 
-const TABS = ['Rental Orders', 'Shop Orders'].map((label) => label.toUpperCase());
+const TABS = ['Rental Orders', 'Shop Orders'];
 const ORDERS = Array.from({ length: 10 }, (_, index) => index);
 const noAction = () => {};
 const logRating = (rating: number) => debugPrint(rating);
@@ -41,7 +41,7 @@ export function OrderHistoryScreen() {
   return (
     <BaseScreen title="Order History" showActionBar showBack hasPadding>
       <View style={styles.tabBar}>
-        <UnderlineTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} />
+        <UnderlineTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} capitals />
       </View>
       <ScrollView {...NoGlowBehaviour} style={styles.fill}>
         <View style={{ height: 0.8 * H - 50 }}>
