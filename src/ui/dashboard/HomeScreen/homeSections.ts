@@ -106,12 +106,12 @@ export function unitName(unitId: number | undefined): string {
   return unitId === undefined ? '' : DurationType.getDurationTypeById(unitId);
 }
 
-/** A price as the document writes it; no price text when it has none. */
 /** A banner's name for accessibility: what its picture announces, as the document words it. */
 export function bannerLabel(banner: Banners): string {
   return [banner.title, banner.description].find((text) => text !== undefined && text.trim() !== '') ?? 'Banner';
 }
 
+/** A price as the document writes it; no price text when it has none. */
 export function priceText(price: number | undefined): string {
   return price === undefined ? '' : String(price);
 }

@@ -1,5 +1,4 @@
 import { BaseCubit } from '#/common/cubit/BaseCubit';
-import { MyData, NearbyUsers } from '#/models/api/nearby/NearbyDataModel';
 import type { ConfigManager } from '#/remote_config/ConfigManager';
 
 import {
@@ -12,8 +11,6 @@ import {
 
 /** Reads the "nearby_product_data" document for the nearby tab. */
 export class NearbyScreenCubit extends BaseCubit<NearbyScreenState> {
-  private myData = new MyData();
-  private nearbyUsers: NearbyUsers[] = [];
   private failed = false;
   private readonly failureListeners = new Set<() => void>();
 
@@ -36,12 +33,8 @@ export class NearbyScreenCubit extends BaseCubit<NearbyScreenState> {
         this.emit(new NoNearbyProduct());
         return;
       }
-      this.myData = new MyData(myData);
-      // A fresh list each time: the last state keeps the one it was given.
-      this.nearbyUsers = [];
       if (!model.nearbyUsers) throw new Error('nearby_product_data: no "nearbyUsers"');
-      for (const listing of model.nearbyUsers) this.nearbyUsers.push(new NearbyUsers(listing));
-      this.emit(new ReceivedNearbyData(this.myData, this.nearbyUsers));
+      this.emit(new ReceivedNearbyData(myData, model.nearbyUsers));
     } catch (error) {
       if (this.isClosed) return;
       this.logger.e('fetchNearbyUserData: the nearby document could not be read', error);

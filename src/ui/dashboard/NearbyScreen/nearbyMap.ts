@@ -4,7 +4,7 @@ import type { LatLng, MapMarker } from '#/platform/maps/maps';
 import { mapPosition } from '#/platform/maps/position';
 
 /** The user's own marker. */
-export const MY_LOCATION_ID = 'myLocation';
+const MY_LOCATION_ID = 'myLocation';
 export const INITIAL_ZOOM = 13;
 /** Zoom of the go-to-current-location move. */
 export const CURRENT_LOCATION_ZOOM = 18;

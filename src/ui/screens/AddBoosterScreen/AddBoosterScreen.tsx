@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
@@ -24,10 +24,6 @@ const FEATURE_VALUES = [0, 1, 2] as const;
 const BOOST_VALUE = 1;
 const BOOST_GROUP = 0;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return <ViewHeaderParent title={title}>{children}</ViewHeaderParent>;
-}
-
 /** The boost options for an active ad; "PROCEED" starts no purchase yet. */
 export function AddBoosterScreen() {
   const { vGap } = useBasePageState();
@@ -47,23 +43,23 @@ export function AddBoosterScreen() {
         </View>
       }
     >
-      <Section title="What is an AD Booster?">
+      <ViewHeaderParent title="What is an AD Booster?">
         <Text style={AppTextStyle.bodyM({ txtColor: AppColors.textSecondary })}>{EXPLANATION}</Text>
-      </Section>
+      </ViewHeaderParent>
       {vGap(10)}
-      <Section title="Feature Ads">
+      <ViewHeaderParent title="Feature Ads">
         <View style={styles.cards} testID="booster.featureAds">
           {FEATURE_VALUES.map((value) => (
             <AdBoosterRadioCard key={value} value={value} groupValue={chosen} onChanged={choose} {...OFFER} />
           ))}
         </View>
-      </Section>
+      </ViewHeaderParent>
       {vGap(10)}
-      <Section title="Boost to Top">
+      <ViewHeaderParent title="Boost to Top">
         <View testID="booster.boostToTop">
           <AdBoosterRadioCard value={BOOST_VALUE} groupValue={BOOST_GROUP} onChanged={choose} {...OFFER} />
         </View>
-      </Section>
+      </ViewHeaderParent>
     </BaseScreen>
   );
 }

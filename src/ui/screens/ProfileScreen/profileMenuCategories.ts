@@ -18,10 +18,10 @@ export interface MenuCategory {
   listHeight: number;
 }
 
-export const MENU_ROW_HEIGHT = 52;
-export const MENU_ROW_GAP = 5;
+const MENU_ROW_HEIGHT = 52;
+const MENU_ROW_GAP = 5;
 
-export function menuListHeight(rows: number): number {
+function menuListHeight(rows: number): number {
   return rows === 0 ? 0 : rows * MENU_ROW_HEIGHT + (rows - 1) * MENU_ROW_GAP;
 }
 

@@ -14,7 +14,7 @@ import { CircularStepRing } from '#/widgets/CircularStepRing/CircularStepRing';
 import { ViewVerificationQuickDetail } from './ViewVerificationQuickDetail';
 
 /** The sample user the profile shows until accounts have data of their own. */
-export const SAMPLE_USER_NAME = 'Rohan Mehta';
+const SAMPLE_USER_NAME = 'Rohan Mehta';
 
 const RING = 90;
 const PICTURE = RING - 2 * 10;
