@@ -6,6 +6,7 @@ import { CubitProvider, type AnyCubit, type CubitType } from '#/common/cubit/Cub
 import type { AppPageRoute, RouteController, RouteSettings } from '#/common/navigation/routeController';
 import { useAppServices, type AppServices } from '#/common/services/AppServices';
 import { ToolkitColors } from '#/res/colors';
+import { fetchOncePerKey } from '#/utils/fetchOnce';
 
 import { resolveRoute, type RouteArgs, type RouteName } from './routeTypes';
 
@@ -251,37 +252,27 @@ async function loadPage(row: RouteRow): Promise<PageComponent> {
   return PageWithHolder;
 }
 
-const fetching = new Map<RouteRow, Promise<PageComponent>>();
-const loaded = new Map<RouteRow, PageComponent>();
+// A page that could not be fetched (offline) is fetched again on its next push.
+const pages = fetchOncePerKey(loadPage);
+const fetchPage = (row: RouteRow): Promise<PageComponent> => pages(row).get();
 const lazyPages = new Map<RouteRow, LazyExoticComponent<PageComponent>>();
-
-function fetchPage(row: RouteRow): Promise<PageComponent> {
-  let page = fetching.get(row);
-  if (!page) {
-    page = loadPage(row).then(
-      (component) => {
-        loaded.set(row, component);
-        return component;
-      },
-      (error: unknown) => {
-        // A page that could not be fetched (offline) is fetched again on its next push.
-        fetching.delete(row);
-        lazyPages.delete(row);
-        throw error;
-      },
-    );
-    fetching.set(row, page);
-  }
-  return page;
-}
 
 // A page whose code has arrived is drawn in the first frame; only the others wait in Suspense.
 function pageOf(row: RouteRow): PageComponent {
-  const ready = loaded.get(row);
+  const ready = pages(row).arrived();
   if (ready) return ready;
   let page = lazyPages.get(row);
   if (!page) {
-    page = lazy(() => fetchPage(row).then((component) => ({ default: component })));
+    page = lazy(() =>
+      fetchPage(row).then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // A lazy page keeps its failure: the next push makes a new one.
+          lazyPages.delete(row);
+          throw error;
+        },
+      ),
+    );
     lazyPages.set(row, page);
   }
   return page;

@@ -1,4 +1,4 @@
-import { fetchOnce } from './fetchOnce';
+import { fetchOnce, fetchOncePerKey } from './fetchOnce';
 
 describe('fetchOnce', () => {
   it('fetches once for every caller, and again only after a failure', async () => {
@@ -10,5 +10,24 @@ describe('fetchOnce', () => {
     await list.get();
     expect(list.arrived()).toBe('list');
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('per key: fetches each key on its first get only, once, and a failed key again', async () => {
+    const fetch = jest
+      .fn<Promise<string>, [string]>()
+      .mockImplementation(async (key) => `page ${key}`)
+      .mockRejectedValueOnce(new Error('offline'));
+    const pages = fetchOncePerKey(fetch);
+    expect(pages('a').arrived()).toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+
+    await expect(pages('a').get()).rejects.toThrow('offline');
+    await expect(Promise.all([pages('a').get(), pages('b').get(), pages('a').get()])).resolves.toEqual([
+      'page a',
+      'page b',
+      'page a',
+    ]);
+    expect([pages('a').arrived(), pages('b').arrived()]).toEqual(['page a', 'page b']);
+    expect(fetch.mock.calls).toEqual([['a'], ['a'], ['b']]);
   });
 });

@@ -25,3 +25,16 @@ export function fetchOnce<T>(fetch: () => Promise<T>): FetchOnce<T> {
     arrived: () => value?.arrived,
   };
 }
+
+/** One `fetchOnce` per key, made when the key is first asked for; nothing is fetched before its `get`. */
+export function fetchOncePerKey<K, T>(fetch: (key: K) => Promise<T>): (key: K) => FetchOnce<T> {
+  const fetches = new Map<K, FetchOnce<T>>();
+  return (key) => {
+    let once = fetches.get(key);
+    if (!once) {
+      once = fetchOnce(() => fetch(key));
+      fetches.set(key, once);
+    }
+    return once;
+  };
+}

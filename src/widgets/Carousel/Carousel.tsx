@@ -5,8 +5,6 @@ import { useFrame } from '#/common/frame/PhoneFrame';
 
 import { CarouselMotion, itemOf } from './CarouselMotion';
 
-const DEFAULT_MOVE_MS = 800;
-
 interface Props {
   itemCount: number;
   /** Draws the page of an item (0 to itemCount − 1). */
@@ -15,7 +13,6 @@ interface Props {
   aspectRatio: number;
   /** Time between two moves of its own. */
   autoPlayMs: number;
-  moveMs?: number;
   /** How much smaller the pages beside the centre are while they move; 0 keeps them full size. */
   enlargeFactor?: number;
   /** Called with the item now shown, after each move of the timer or a swipe. */
@@ -35,7 +32,6 @@ export function Carousel({
   renderItem,
   aspectRatio,
   autoPlayMs,
-  moveMs = DEFAULT_MOVE_MS,
   enlargeFactor = 0,
   onPageChanged,
   pageStyle,
@@ -51,7 +47,7 @@ export function Carousel({
   const [motion] = useState(() => new CarouselMotion(setPage, setDragging));
 
   useEffect(() => {
-    motion.update({ width, itemCount, moveMs, onPageChanged });
+    motion.update({ width, itemCount, onPageChanged });
   });
   useEffect(() => {
     motion.settle();

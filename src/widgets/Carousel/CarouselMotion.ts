@@ -1,5 +1,7 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 
+// Every move, of its own or after a swipe, takes this long.
+const MOVE_MS = 800;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 // JS-driven so web and Android move alike (and tests can follow the frames).
 const useNativeDriver = false;
@@ -11,7 +13,6 @@ const DRAG_SLOP = 10;
 export interface MotionSettings {
   width: number;
   itemCount: number;
-  moveMs: number;
   onPageChanged?: (item: number) => void;
 }
 
@@ -27,7 +28,7 @@ export class CarouselMotion {
   private moving: Animated.CompositeAnimation | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private autoPlayMs = 0;
-  private settings: MotionSettings = { width: 1, itemCount: 0, moveMs: 0 };
+  private settings: MotionSettings = { width: 1, itemCount: 0 };
 
   constructor(
     private readonly showPage: (page: number) => void,
@@ -94,7 +95,7 @@ export class CarouselMotion {
     this.moving?.stop();
     const moving = Animated.timing(this.position, {
       toValue: next,
-      duration: this.settings.moveMs,
+      duration: MOVE_MS,
       easing: fastOutSlowIn,
       useNativeDriver,
     });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
-import { AppShadows, shadowStyle } from '#/res/shadows';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 import {
   addMonths,
@@ -78,7 +78,12 @@ export function DateRangeCalendar({
   };
 
   return (
-    <View style={[styles.card, { height, backgroundColor }]}>
+    <CommonContainer
+      color={backgroundColor}
+      borderRadius={10}
+      padding={{ horizontal: 8, vertical: 12 }}
+      height={height}
+    >
       <View style={styles.header}>
         <ChosenDay label="From" date={range.start} />
         <View style={styles.headerDivider} />
@@ -133,7 +138,7 @@ export function DateRangeCalendar({
           <Text style={AppTextStyle.subTitle2M({ txtColor: ToolkitColors.white })}>Apply</Text>
         </AppPressable>
       </View>
-    </View>
+    </CommonContainer>
   );
 }
 
@@ -210,7 +215,6 @@ function DayCell({ day, range, selectable, today, primaryColor, rangeColor, onPr
 const DAY = 38;
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 12, ...shadowStyle(AppShadows.cardShadow) },
   header: { flexDirection: 'row', alignItems: 'center', height: 64 },
   chosen: { flex: 1, alignItems: 'center' },
   chosenLabel: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textHint }),

@@ -9,8 +9,6 @@ import { aroundPayload, INJECTION_PAYLOADS, OPENABLE_SCHEMES, surroundedPayload 
 import { HtmlView } from './HtmlView';
 import { buildBlocks, parseBounded, type Block } from './htmlBlocks';
 
-type Tree = ReturnType<typeof screen.toJSON>;
-
 const classStyles = { email: { color: AppColors.brandOrange } };
 const cases = INJECTION_PAYLOADS.map((payload, index) => [payload.name, index] as const);
 
@@ -19,21 +17,6 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** Host element types and prop names anywhere in a rendered tree. */
-function hosts(tree: Tree): { types: Set<string>; props: Set<string> } {
-  const out = { types: new Set<string>(), props: new Set<string>() };
-  const visit = (node: unknown) => {
-    if (node === null || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(visit);
-    const element = node as { type: string; props: object; children?: unknown[] | null };
-    out.types.add(element.type);
-    Object.keys(element.props).forEach((name) => out.props.add(name));
-    (element.children ?? []).forEach(visit);
-  };
-  visit(tree);
-  return out;
-}
 
 /** The scheme a browser gives a link target, resolved the way the web build opens it. */
 function schemeOf(url: string): string {
@@ -67,14 +50,12 @@ describe('HtmlView with script-injection payloads', () => {
     async (_name, index) => {
       const { before, after } = aroundPayload(index);
       await render(<HtmlView html={surroundedPayload(index)} classStyles={classStyles} />);
-      const tree = screen.toJSON();
-
-      const { types, props } = hosts(tree);
+      const { text, types, props } = drawn(screen.toJSON());
+      expect([...types]).toContain('Text');
       expect([...types].filter((type) => type !== 'View' && type !== 'Text')).toEqual([]);
       expect(
         [...props].filter((name) => !['style', 'children', 'accessibilityRole', 'onPress'].includes(name)),
       ).toEqual([]);
-      const { text } = drawn(tree);
       expect(text).toContain(before);
       if (!INJECTION_PAYLOADS[index].swallowsRest) expect(text).toContain(after);
       // Addresses live only in attributes, code and style sheets: none of them is shown.

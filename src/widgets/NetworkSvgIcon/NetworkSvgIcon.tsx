@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { fetchOncePerKey } from '#/utils/fetchOnce';
+
 import { sanitizeSvg } from './sanitizeSvg';
 
 interface Props {
@@ -16,7 +18,6 @@ interface Props {
 // Icons are large only by mistake; anything bigger is not drawn.
 const MAX_LENGTH = 200_000;
 
-const loaded = new Map<string, Promise<string>>();
 const warned = new Set<string>();
 
 /** Addresses an icon may be fetched from: the web, or a path on the app's own origin. */
@@ -34,20 +35,14 @@ async function fetchIcon(uri: string): Promise<string> {
   return clean;
 }
 
+let icons = fetchOncePerKey(fetchIcon);
+
 /** The cleaned icon of an address; fetched once per address, again after a failure. */
-function loadIcon(uri: string): Promise<string> {
-  let pending = loaded.get(uri);
-  if (!pending) {
-    pending = fetchIcon(uri);
-    loaded.set(uri, pending);
-    pending.catch(() => loaded.delete(uri));
-  }
-  return pending;
-}
+const loadIcon = (uri: string): Promise<string> => icons(uri).get();
 
 /** Forgets the fetched icons (tests start each case afresh). */
 export function clearNetworkSvgIcons(): void {
-  loaded.clear();
+  icons = fetchOncePerKey(fetchIcon);
   warned.clear();
 }
 
