@@ -14,14 +14,12 @@ export class DashboardScreenCubit extends BaseCubit<DashboardScreenState> {
     super(new DashboardScreenInitial());
   }
 
-  async initView(): Promise<void> {
-    try {
-      this.emit(new LoadingInitialUI());
-      const roleId = await this.storage.getRoleId();
-      if (this.isClosed) return;
-      this.emit(new UIGenerated(roleId));
-    } catch (error) {
-      if (!this.isClosed) this.logger.e('initView: the role id could not be read', error);
-    }
+  initView(): Promise<void> {
+    return this.loadAndEmit(
+      new LoadingInitialUI(),
+      () => this.storage.getRoleId(),
+      (roleId) => new UIGenerated(roleId),
+      'initView: the role id could not be read',
+    );
   }
 }

@@ -13,17 +13,13 @@ export class HomeScreenCubit extends BaseCubit<HomeScreenState> {
     super(new HomeScreenInitial());
   }
 
-  /** A failed read is logged and leaves the holder loading; nothing retries. */
-  async fetchMenus(): Promise<void> {
-    try {
-      this.emit(new LoadingViews());
-      const roleId = await this.storage.getRoleId();
-      // The tab was left meanwhile: nobody is waiting for the menu.
-      if (this.isClosed) return;
-      const model = this.config.getHomeMenus(roleId);
-      this.emit(new ViewsLoaded(model));
-    } catch (error) {
-      if (!this.isClosed) this.logger.e('fetchMenus: the home menu could not be read', error);
-    }
+  /** A failed read is logged and leaves the holder loading. */
+  fetchMenus(): Promise<void> {
+    return this.loadAndEmit(
+      new LoadingViews(),
+      () => this.storage.getRoleId(),
+      (roleId) => new ViewsLoaded(this.config.getHomeMenus(roleId)),
+      'fetchMenus: the home menu could not be read',
+    );
   }
 }

@@ -13,16 +13,13 @@ export class PremiumScreenCubit extends BaseCubit<PremiumScreenState> {
     super(new PremiumScreenInitial());
   }
 
-  /** A failed read is logged and leaves the holder loading; nothing retries. */
-  async fetchPlans(): Promise<void> {
-    try {
-      this.emit(new LoadingPlanData());
-      const roleId = await this.storage.getRoleId();
-      // The screen was left meanwhile: nobody is waiting for the plans.
-      if (this.isClosed) return;
-      this.emit(new ReceivedPlanData(this.config.getPlanData(roleId)));
-    } catch (error) {
-      if (!this.isClosed) this.logger.e('fetchPlans: the premium plans could not be read', error);
-    }
+  /** A failed read is logged and leaves the holder loading. */
+  fetchPlans(): Promise<void> {
+    return this.loadAndEmit(
+      new LoadingPlanData(),
+      () => this.storage.getRoleId(),
+      (roleId) => new ReceivedPlanData(this.config.getPlanData(roleId)),
+      'fetchPlans: the premium plans could not be read',
+    );
   }
 }

@@ -18,16 +18,13 @@ export class ProfileScreenCubit extends BaseCubit<ProfileScreenState> {
     super(new ProfileScreenInitial());
   }
 
-  /** A failed read is logged and leaves the holder loading; nothing retries. */
-  async fetchProfileMenus(): Promise<void> {
-    try {
-      this.emit(new LoadingProfileMenu());
-      const roleId = await this.storage.getRoleId();
-      // The screen was left meanwhile: nobody is waiting for the menu.
-      if (this.isClosed) return;
-      this.emit(new ProfileMenuLoaded(this.config.getProfileMenu(roleId)));
-    } catch (error) {
-      if (!this.isClosed) this.logger.e('fetchProfileMenus: the profile menu could not be read', error);
-    }
+  /** A failed read is logged and leaves the holder loading. */
+  fetchProfileMenus(): Promise<void> {
+    return this.loadAndEmit(
+      new LoadingProfileMenu(),
+      () => this.storage.getRoleId(),
+      (roleId) => new ProfileMenuLoaded(this.config.getProfileMenu(roleId)),
+      'fetchProfileMenus: the profile menu could not be read',
+    );
   }
 }
