@@ -10,10 +10,12 @@ interface Props {
   onSelect: (index: number) => void;
   /** Labels shown in capitals (the catalogue's tabs). */
   capitals?: boolean;
+  /** A bar of this height; by default at least 46, taller for large text. */
+  height?: number;
 }
 
 /** Equal tabs in a row; the selected one is orange and underlined, the others grey. */
-export function UnderlineTabBar({ labels, selectedIndex, onSelect, capitals = false }: Props) {
+export function UnderlineTabBar({ labels, selectedIndex, onSelect, capitals = false, height }: Props) {
   return (
     <View style={styles.bar} role="tablist">
       {labels.map((label, index) => {
@@ -25,7 +27,7 @@ export function UnderlineTabBar({ labels, selectedIndex, onSelect, capitals = fa
             accessibilityLabel={label}
             selected={selected}
             onPress={() => onSelect(index)}
-            style={[styles.tab, selected && styles.selected]}
+            style={[styles.tab, height !== undefined && { height }, selected && styles.selected]}
           >
             <Text
               style={[styles.label, { color: selected ? AppColors.brandOrange : AppColors.textHint }]}

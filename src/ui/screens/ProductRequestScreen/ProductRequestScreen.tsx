@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
-import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { ProductRequestCard } from '#/widgets/ProductRequestCard/ProductRequestCard';
+import { UnderlineTabBar } from '#/widgets/UnderlineTabBar/UnderlineTabBar';
 
 const TABS = ['RECEIVED', 'SEND'] as const;
 
@@ -64,23 +63,8 @@ export function ProductRequestScreen() {
   return (
     <BaseScreen title="Product Requests" showActionBar showBack>
       <View style={styles.pinnedBar} />
-      <View style={styles.tabs} role="tablist">
-        {TABS.map((label, index) => {
-          const selected = index === tab;
-          return (
-            <AppPressable key={label} role="tab" selected={selected} onPress={() => setTab(index)} style={styles.tab}>
-              <Text
-                style={AppTextStyle.bodyM({
-                  fSize: 16,
-                  txtColor: selected ? AppColors.brandOrange : AppColors.textHint,
-                })}
-              >
-                {label}
-              </Text>
-              <View style={[styles.indicator, selected && styles.indicatorOn]} />
-            </AppPressable>
-          );
-        })}
+      <View style={styles.tabs}>
+        <UnderlineTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} height={50} />
       </View>
       {/* Each page keeps its own scroll position while the other is shown. */}
       {[ReceivedPage, SentPage].map((Page, index) => (
@@ -100,10 +84,7 @@ export function ProductRequestScreen() {
 
 const styles = StyleSheet.create({
   pinnedBar: { height: 56, backgroundColor: AppColors.surface },
-  tabs: { height: 50, flexDirection: 'row', backgroundColor: AppColors.surface },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
-  indicatorOn: { backgroundColor: AppColors.brandOrange },
+  tabs: { backgroundColor: AppColors.surface },
   page: { flex: 1 },
   hidden: { display: 'none' },
   list: { gap: 10, paddingTop: 5, paddingHorizontal: 5, paddingBottom: 10 },
