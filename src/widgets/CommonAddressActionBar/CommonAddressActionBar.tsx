@@ -41,7 +41,7 @@ export function CommonAddressActionBar({
     <View style={[styles.bar, { width: W }]}>
       <AppPressable onPress={onAddressTap} style={styles.address}>
         <View style={styles.localityRow}>
-          <AppSvg path="assets/icons/ic_pinned_location.svg" height={20} />
+          <AppSvg path="assets/icons/ic_pinned_location.svg" height={20} color={AppColors.brandOrange} />
           <Text numberOfLines={1} style={styles.locality}>
             {title}
           </Text>
