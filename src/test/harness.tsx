@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -129,6 +129,12 @@ export function settle(ms = 1000) {
   return act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Presses an element and lets what it starts (a push, a popup) settle; the test must use fake timers. */
+export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await settle();
 }
 
 /** Closes whatever popups a test left open. */

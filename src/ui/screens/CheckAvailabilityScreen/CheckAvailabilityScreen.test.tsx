@@ -1,7 +1,7 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { navigateTo } from '#/common/navigation/appNavigation';
-import { pressBack, renderApp, settle, stackNames } from '#/test/harness';
+import { pressAndSettle, pressBack, renderApp, settle, stackNames } from '#/test/harness';
 
 import { CheckAvailabilityScreen } from './CheckAvailabilityScreen';
 
@@ -23,15 +23,10 @@ const deliveryRow = (index: number) => screen.getAllByRole('radio', { name: /^De
 const checked = (radio: ReturnType<typeof deliveryRow>) => radio.props.accessibilityState?.checked;
 const rowText = (index: number) => within(deliveryRow(index)).getByText(/^Deliver/, keepSpaces).props.children;
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
-
 async function chooseSlot(row: number, slot: string) {
-  await press(deliveryRow(row));
+  await pressAndSettle(deliveryRow(row));
   expect(screen.getByText('Pickup Timing')).toBeOnTheScreen();
-  await press(screen.getByRole('button', { name: slot }));
+  await pressAndSettle(screen.getByRole('button', { name: slot }));
   expect(screen.queryByText('Pickup Timing')).not.toBeOnTheScreen();
 }
 
@@ -42,7 +37,7 @@ describe('CheckAvailabilityScreen', () => {
   it('marks the first address at first; a tap on the second moves the mark', async () => {
     await openFromProduct();
     expect(addressCards().map(checked)).toEqual([true, false]);
-    await press(addressCards()[1]);
+    await pressAndSettle(addressCards()[1]);
     expect(addressCards().map(checked)).toEqual([false, true]);
   });
 
@@ -62,29 +57,29 @@ describe('CheckAvailabilityScreen', () => {
 
   it('offers the six slots in order', async () => {
     await openFromProduct();
-    await press(deliveryRow(0));
+    await pressAndSettle(deliveryRow(0));
     const slots = within(screen.getByTestId('overlay.sheet'))
       .getAllByRole('button')
       .map((chip) => within(chip).getByText(/M$/).props.children);
     expect(slots).toEqual(['9 AM - 11 AM', '11 AM - 1 PM', '1 PM - 3 PM', '3 PM - 5 PM', '5 PM - 7 PM', '7 PM - 9 PM']);
-    await press(screen.getByLabelText('Dismiss'));
+    await pressAndSettle(screen.getByLabelText('Dismiss'));
   });
 
   it('does not reopen the sheet for the row already chosen', async () => {
     await openFromProduct();
     await chooseSlot(0, '3 PM - 5 PM');
-    await press(deliveryRow(0));
+    await pressAndSettle(deliveryRow(0));
     expect(screen.queryByText('Pickup Timing')).not.toBeOnTheScreen();
     expect(rowText(0)).toBe('Deliver 3 PM - 5 PM');
   });
 
   it.each([
-    ['a tap beside it', () => press(screen.getByLabelText('Dismiss'))],
+    ['a tap beside it', () => pressAndSettle(screen.getByLabelText('Dismiss'))],
     ['system back', async () => expect(await pressBack()).toBe(true)],
   ])('keeps the slots and the chosen row when the sheet is dismissed by %s', async (_how, dismiss) => {
     await openFromProduct();
     await chooseSlot(0, '9 AM - 11 AM');
-    await press(deliveryRow(1));
+    await pressAndSettle(deliveryRow(1));
     await dismiss();
     await settle();
     expect(screen.queryByText('Pickup Timing')).not.toBeOnTheScreen();
@@ -99,10 +94,10 @@ describe('CheckAvailabilityScreen', () => {
     expect(screen.getByText('Mon, 01 Jan')).toBeOnTheScreen();
     for (const day of ['Tuesday, 14 April 2026', 'Thursday, 16 April 2026']) {
       expect(screen.getByLabelText(day)).toBeDisabled();
-      await press(screen.getByLabelText(day));
+      await pressAndSettle(screen.getByLabelText(day));
     }
     expect(screen.getByText('Sun, 01 Jan')).toBeOnTheScreen();
-    await press(screen.getByLabelText('Wednesday, 15 April 2026'));
+    await pressAndSettle(screen.getByLabelText('Wednesday, 15 April 2026'));
     expect(screen.getByText('Wed, 15 Apr')).toBeOnTheScreen();
     expect(screen.getByText('--/-- ', keepSpaces)).toBeOnTheScreen();
   });
@@ -113,24 +108,24 @@ describe('CheckAvailabilityScreen', () => {
     ['"Apply" with the first range', [] as string[], 'Apply'],
   ])('%s closes the screen, back to the product page', async (_case, days, button) => {
     await openFromProduct();
-    for (const day of days) await press(screen.getByLabelText(day));
-    await press(screen.getByRole('button', { name: button }));
+    for (const day of days) await pressAndSettle(screen.getByLabelText(day));
+    await pressAndSettle(screen.getByRole('button', { name: button }));
     expect(stackNames()).toEqual(['/productDetailsScreen']);
   });
 
   it('"Apply" with only the first day chosen keeps the screen', async () => {
     await openFromProduct();
-    await press(screen.getByLabelText('Wednesday, 15 April 2026'));
-    await press(screen.getByRole('button', { name: 'Apply' }));
+    await pressAndSettle(screen.getByLabelText('Wednesday, 15 April 2026'));
+    await pressAndSettle(screen.getByRole('button', { name: 'Apply' }));
     expect(stackNames()).toEqual(['/productDetailsScreen', '/checkAvailabilityScreen']);
   });
 
   it('"PROCEED" opens the checkout; coming back finds every choice as it was', async () => {
     await openFromProduct();
-    await press(addressCards()[1]);
+    await pressAndSettle(addressCards()[1]);
     await chooseSlot(1, '5 PM - 7 PM');
-    await press(screen.getByLabelText('Wednesday, 15 April 2026'));
-    await press(screen.getByRole('button', { name: 'PROCEED' }));
+    await pressAndSettle(screen.getByLabelText('Wednesday, 15 April 2026'));
+    await pressAndSettle(screen.getByRole('button', { name: 'PROCEED' }));
     expect(stackNames()).toEqual(['/productDetailsScreen', '/checkAvailabilityScreen', '/checkOutScreen']);
     await pressBack();
     await settle();
@@ -142,7 +137,7 @@ describe('CheckAvailabilityScreen', () => {
   it.each(['PICK UP', 'DELIVER', 'Add Address', 'More options'])('"%s" does nothing', async (name) => {
     await openFromProduct();
     for (const control of screen.getAllByRole(name === 'Add Address' ? 'link' : 'button', { name }))
-      await press(control);
+      await pressAndSettle(control);
     expect(stackNames()).toEqual(['/productDetailsScreen', '/checkAvailabilityScreen']);
     expect(screen.queryByTestId('overlay.sheet')).not.toBeOnTheScreen();
     expect(addressCards().map(checked)).toEqual([true, false]);

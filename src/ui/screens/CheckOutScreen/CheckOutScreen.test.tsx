@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openedRoutes, renderApp, settle, stackNames } from '#/test/harness';
+import { openedRoutes, pressAndSettle, renderApp, stackNames } from '#/test/harness';
 
 import { CheckOutScreen } from './CheckOutScreen';
 
 const showCheckout = () => renderApp('/checkOutScreen', { routes: { '/checkOutScreen': CheckOutScreen } });
 const option = (name: string) => screen.getByRole('radio', { name });
 const marked = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked);
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
 
 const FIXED_TEXTS = ['Rentals 550', 'x3days', '₹1600', 'Grand Total', '₹2500', '₹1999'];
 
@@ -29,8 +24,8 @@ describe('CheckOutScreen', () => {
     [['Pay Full Amount'], '/paymentScreen'],
   ])('after choosing %j, "CHECKOUT" opens %s', async (choices, route) => {
     await showCheckout();
-    for (const choice of choices) await press(option(choice));
-    await press(screen.getByRole('button', { name: 'CHECKOUT' }));
+    for (const choice of choices) await pressAndSettle(option(choice));
+    await pressAndSettle(screen.getByRole('button', { name: 'CHECKOUT' }));
     expect(openedRoutes()).toEqual([route]);
     expect(stackNames()).toEqual(['/checkOutScreen', route]);
   });
@@ -38,7 +33,7 @@ describe('CheckOutScreen', () => {
   it('marks "Pay Full Amount" at first and one option at a time', async () => {
     await showCheckout();
     expect(marked()).toEqual([option('Pay Full Amount')]);
-    await press(option('Pay Partial Amount'));
+    await pressAndSettle(option('Pay Partial Amount'));
     expect(marked()).toEqual([option('Pay Partial Amount')]);
   });
 
@@ -49,7 +44,7 @@ describe('CheckOutScreen', () => {
     const coupon = screen.getByLabelText('Enter CouponCode (If Any)');
     await fireEvent.changeText(coupon, 'LUMORA10');
     await fireEvent.changeText(screen.getByLabelText('Enter Your GST No. (If Have)'), '27AAPFU0939F1ZV');
-    await press(option('Pay Partial Amount'));
+    await pressAndSettle(option('Pay Partial Amount'));
     for (const text of FIXED_TEXTS) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter CouponCode (If Any)')).toBe(coupon);
   });
@@ -63,7 +58,7 @@ describe('CheckOutScreen', () => {
   ] as const)('the %s "%s" leaves the screen as it is', async (role, name, logged) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await showCheckout();
-    await press(screen.getByRole(role, { name }));
+    await pressAndSettle(screen.getByRole(role, { name }));
     expect(stackNames()).toEqual(['/checkOutScreen']);
     expect(marked()).toEqual([option('Pay Full Amount')]);
     expect(screen.getByText('EOS M50 mark with 45 mm lens')).toBeOnTheScreen();

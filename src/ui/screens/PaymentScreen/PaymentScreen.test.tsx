@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '#/common/navigation/appNavigation';
 import { overlayStore } from '#/common/overlay/overlayStore';
 import { fakePlatform } from '#/test/fakePlatform';
-import { pressBack, renderApp, settle, stackNames } from '#/test/harness';
+import { pressAndSettle, pressBack, renderApp, settle, stackNames } from '#/test/harness';
 
 import { checkoutOptions, paymentSettings } from './checkoutOptions';
 import { PaymentScreen } from './PaymentScreen';
@@ -12,11 +12,6 @@ import { CHECKOUT_SETTINGS, EXPECTED_CHECKOUT_OPTIONS } from '#/test/checkoutFix
 const LABELS = ['Google Pay', 'Credit/Debit Card', 'UPI', 'Net Banking'];
 const marks = () => LABELS.map((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked);
 const proceed = () => screen.getByRole('button', { name: 'PROCEED' });
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
 
 /** Opens the payment screen over a stand-in checkout screen, as "CHECKOUT" does. */
 async function openFromCheckout() {
@@ -66,9 +61,9 @@ describe('PaymentScreen', () => {
   it('marks no tile at first and one tile at a time', async () => {
     await openFromCheckout();
     expect(marks()).toEqual([false, false, false, false]);
-    await press(screen.getByRole('radio', { name: 'UPI' }));
+    await pressAndSettle(screen.getByRole('radio', { name: 'UPI' }));
     expect(marks()).toEqual([false, false, true, false]);
-    await press(screen.getByRole('radio', { name: 'Net Banking' }));
+    await pressAndSettle(screen.getByRole('radio', { name: 'Net Banking' }));
     expect(marks()).toEqual([false, false, false, true]);
   });
 
@@ -76,8 +71,8 @@ describe('PaymentScreen', () => {
     'after choosing %j, "PROCEED" opens the checkout with the same options',
     async (choices) => {
       await openFromCheckout();
-      for (const name of choices) await press(screen.getByRole('radio', { name }));
-      await press(proceed());
+      for (const name of choices) await pressAndSettle(screen.getByRole('radio', { name }));
+      await pressAndSettle(proceed());
       expect(fakePlatform().payment.opened).toEqual([EXPECTED_CHECKOUT_OPTIONS]);
     },
   );
@@ -88,22 +83,22 @@ describe('PaymentScreen', () => {
     ['payment.external_wallet', { external_wallet: 'paytm' }],
   ] as const)('stays as it was after the checkout reports %s', async (event, data) => {
     await openFromCheckout();
-    await press(screen.getByRole('radio', { name: 'UPI' }));
-    await press(proceed());
+    await pressAndSettle(screen.getByRole('radio', { name: 'UPI' }));
+    await pressAndSettle(proceed());
     await act(async () => fakePlatform().finishPayment(event, data));
     await settle();
     expect(stackNames()).toEqual(['/checkOutScreen', '/paymentScreen']);
     expect(marks()).toEqual([false, false, true, false]);
     expect(overlayStore.getSnapshot().layers).toEqual([]);
     // A result ends that checkout: the next "PROCEED" opens another.
-    await press(proceed());
+    await pressAndSettle(proceed());
     expect(fakePlatform().payment.opened).toHaveLength(2);
   });
 
   it('opens one checkout for a second "PROCEED" while the first is open', async () => {
     await openFromCheckout();
-    await press(proceed());
-    await press(proceed());
+    await pressAndSettle(proceed());
+    await pressAndSettle(proceed());
     expect(fakePlatform().payment.opened).toHaveLength(1);
     expect(logged()).toEqual(['The payment checkout was not opened: Error: a checkout is open already']);
   });
@@ -111,8 +106,8 @@ describe('PaymentScreen', () => {
   it('writes an error raised while opening the checkout to the log and stays as it was', async () => {
     fakePlatform().payment.openError = new Error('the checkout is not available');
     await openFromCheckout();
-    await press(screen.getByRole('radio', { name: 'Google Pay' }));
-    await press(proceed());
+    await pressAndSettle(screen.getByRole('radio', { name: 'Google Pay' }));
+    await pressAndSettle(proceed());
     expect(logged()).toEqual(['The payment checkout was not opened: Error: the checkout is not available']);
     expect(stackNames()).toEqual(['/checkOutScreen', '/paymentScreen']);
     expect(marks()).toEqual([true, false, false, false]);
@@ -121,14 +116,14 @@ describe('PaymentScreen', () => {
   it('opens nothing without a key id, and says so in the log', async () => {
     delete process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID;
     await openFromCheckout();
-    await press(proceed());
+    await pressAndSettle(proceed());
     expect(fakePlatform().payment.opened).toEqual([]);
     expect(logged()).toEqual(['The payment checkout was not opened: Error: no key id is set']);
   });
 
   it('clears its checkout client when it goes', async () => {
     await openFromCheckout();
-    await press(proceed());
+    await pressAndSettle(proceed());
     expect(fakePlatform().payment.cleared).toEqual([0]);
     await pressBack();
     await settle();
