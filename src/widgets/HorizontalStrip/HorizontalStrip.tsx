@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 interface Props<T> {
@@ -18,6 +19,8 @@ const WINDOW_SIZE = 3;
 
 /** A horizontal, virtualised list without glow or scroll bar. */
 export function HorizontalStrip<T>({ data, height, spacing = 0, renderItem, keyPrefix, testID }: Props<T>) {
+  // One separator type for the strip's life: a new one each render would remount every gap.
+  const Separator = useMemo(() => (spacing > 0 ? () => <View style={{ width: spacing }} /> : undefined), [spacing]);
   return (
     <FlatList
       horizontal
@@ -26,7 +29,7 @@ export function HorizontalStrip<T>({ data, height, spacing = 0, renderItem, keyP
       style={{ height }}
       renderItem={renderItem}
       keyExtractor={(_, index) => `${keyPrefix}.${index}`}
-      ItemSeparatorComponent={spacing > 0 ? () => <View style={{ width: spacing }} /> : undefined}
+      ItemSeparatorComponent={Separator}
       initialNumToRender={data.length <= SHORT_LIST ? data.length : INITIAL_ITEMS}
       maxToRenderPerBatch={INITIAL_ITEMS}
       windowSize={WINDOW_SIZE}

@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** How long after the card first shows its bag banner reads "GO TO BAG". */
-export const BANNER_SWITCH_MS = 3000;
+const BANNER_SWITCH_MS = 3000;
 
 /** The banner's text and arrow: "ITEM ADDED TO BAG" at first, "GO TO BAG" with an arrow 3 s after the card is shown. */
 function useBagBanner() {
