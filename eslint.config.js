@@ -27,6 +27,11 @@ const rawPressables = [
   'TouchableNativeFeedback',
 ];
 
+// Every tappable takes the app's pressed look and states from the one base.
+const noRawPressables = { name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' };
+// Screens and controls reach the device and vendor SDKs only through src/platform.
+const noVendorSdks = { group: vendorSdks, message: 'Use the service in src/platform.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,15 +40,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/widgets/AppPressable/AppPressable.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          // Every tappable takes the app's pressed look and states from the one base.
-          paths: [{ name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' }],
-          // Screens reach the device and vendor SDKs only through src/platform.
-          patterns: [{ group: vendorSdks, message: 'Use the service in src/platform.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [noRawPressables], patterns: [noVendorSdks] }],
     },
   },
   {
@@ -55,9 +52,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' }],
+          paths: [noRawPressables],
           patterns: [
-            { group: vendorSdks, message: 'Use the service in src/platform.' },
+            noVendorSdks,
             {
               regex: '^#/(ui|routes|remote_config|local)/|^#/common/(?!frame/|overlay/)',
               message: 'Widgets stand below the screens and the framework.',
@@ -74,7 +71,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' }],
+          paths: [noRawPressables],
           patterns: [{ regex: '^#/(?!platform/)', message: 'src/platform stands below the app.' }],
         },
       ],

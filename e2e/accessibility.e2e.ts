@@ -6,7 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { routeTable } from '../src/routes/routeTypes';
 
-import { type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
+import { serveTemplate, SIGNED_IN, storeBeforeStart, templateWith, type Session, useSession } from './harness';
 
 // Every screen and popup of the app, scanned by axe-core: no serious or critical violation.
 
@@ -136,19 +136,15 @@ const menuTitle = (route: string) => `Open ${route}`;
 
 /** The profile menu of role 3 offering every route of the table. */
 async function everyRouteMenu(context: BrowserContext) {
-  await context.route('**/remoteconfig.template.json', async (route) => {
-    const template = await (await route.fetch()).json();
-    const rows = MENU_ROUTES.map((name, index) => ({
-      ID: index + 1,
-      Title: menuTitle(name),
-      Description: '',
-      Route: name,
-      ImgUrl: '/sample/icons/menu_faq.svg',
-      IsActive: true,
-    }));
-    template.parameters.lumora_profile_menu.defaultValue.value = JSON.stringify({ '3': { other: rows } });
-    await route.fulfill({ json: template });
-  });
+  const rows = MENU_ROUTES.map((name, index) => ({
+    ID: index + 1,
+    Title: menuTitle(name),
+    Description: '',
+    Route: name,
+    ImgUrl: '/sample/icons/menu_faq.svg',
+    IsActive: true,
+  }));
+  await serveTemplate(context, templateWith({ lumora_profile_menu: JSON.stringify({ '3': { other: rows } }) }));
 }
 
 async function openSignedIn(session: Session, setup?: (context: BrowserContext) => Promise<void>): Promise<Page> {

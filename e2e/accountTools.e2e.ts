@@ -4,7 +4,15 @@ import { deflateSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
+import {
+  sampleParameter,
+  serveTemplate,
+  SIGNED_IN,
+  storeBeforeStart,
+  templateWith,
+  type Session,
+  useSession,
+} from './harness';
 
 // The profile and the tools behind it, walked in the browser: premium plans, menu routes with their
 // remote icons, identity verification and listing a product with pictures from the file chooser.
@@ -69,13 +77,7 @@ async function open(session: Session, setup?: Setup): Promise<Page> {
 
 /** Serves the sample template with one parameter's value changed. */
 function withParameter(key: string, change: (value: string) => string): Setup {
-  return async (context) => {
-    await context.route('**/remoteconfig.template.json', async (route) => {
-      const template = await (await route.fetch()).json();
-      template.parameters[key].defaultValue.value = change(template.parameters[key].defaultValue.value);
-      await route.fulfill({ json: template });
-    });
-  };
+  return (context) => serveTemplate(context, templateWith({ [key]: change(sampleParameter(key)) }));
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -4,7 +4,16 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scrollThrough, type Session, useSession, storeBeforeStart, SIGNED_IN } from './harness';
+import {
+  sampleParameter,
+  scrollThrough,
+  serveTemplate,
+  SIGNED_IN,
+  storeBeforeStart,
+  templateWith,
+  type Session,
+  useSession,
+} from './harness';
 
 const SHOTS = 'e2e/artifacts/details';
 
@@ -22,16 +31,12 @@ async function openListing(session: Session, listing: Listing, errors: string[] 
   const page = await session.newPage({
     setup: async (context) => {
       await storeBeforeStart(context, SIGNED_IN);
-      await context.route('**/remoteconfig.template.json', async (route) => {
-        const template = await (await route.fetch()).json();
-        const home = JSON.parse(template.parameters.home_data_menu.defaultValue.value) as HomeDocument;
-        for (const category of home['3'].categories ?? []) {
-          const routed = CATEGORY_ROUTES[category.Title as keyof typeof CATEGORY_ROUTES];
-          if (routed) category.Route = routed;
-        }
-        template.parameters.home_data_menu.defaultValue.value = JSON.stringify(home);
-        await route.fulfill({ json: template });
-      });
+      const home = JSON.parse(sampleParameter('home_data_menu')) as HomeDocument;
+      for (const category of home['3'].categories ?? []) {
+        const routed = CATEGORY_ROUTES[category.Title as keyof typeof CATEGORY_ROUTES];
+        if (routed) category.Route = routed;
+      }
+      await serveTemplate(context, templateWith({ home_data_menu: JSON.stringify(home) }));
     },
   });
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -17,6 +17,40 @@ export async function storeBeforeStart(context: BrowserContext, values: Record<s
   await context.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   }, values);
+}
+
+const TEMPLATE = 'remoteconfig.template.json';
+
+/** The remote-config template, in the Firebase CLI format the app reads. */
+export interface ConfigTemplate {
+  parameters: Record<string, { defaultValue: { value: string }; [field: string]: unknown }>;
+}
+
+/** The production build's template (dist/), the one the app fetches. */
+export function sampleTemplate(): ConfigTemplate {
+  return JSON.parse(readFileSync(`dist/${TEMPLATE}`, 'utf8')) as ConfigTemplate;
+}
+
+/** The value of one parameter of the build's template. */
+export const sampleParameter = (key: string): string => sampleTemplate().parameters[key].defaultValue.value;
+
+/** The build's template as text, with these parameters' values in place of the sample's. */
+export function templateWith(values: Record<string, string>): string {
+  const template = sampleTemplate();
+  for (const [key, value] of Object.entries(values)) {
+    template.parameters[key] = { ...template.parameters[key], defaultValue: { value } };
+  }
+  return JSON.stringify(template);
+}
+
+/**
+ * Serves a template (as text) in place of the build's. Made before the page asks: start-up gives the
+ * template's fetch a second, and fetching it through the route on a busy machine can take longer.
+ */
+export async function serveTemplate(context: BrowserContext, template: string): Promise<void> {
+  await context.route(`**/${TEMPLATE}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: template }),
+  );
 }
 
 function findChromium(): string {

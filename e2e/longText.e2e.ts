@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { before, describe, it } from 'node:test';
 
 import * as fc from 'fast-check';
@@ -21,7 +21,16 @@ import {
   type DocumentOptions,
 } from '../src/test/remoteDocuments';
 
-import { PHONE, scrollThrough, useSession, type Session, storeBeforeStart, SIGNED_IN } from './harness';
+import {
+  PHONE,
+  scrollThrough,
+  serveTemplate,
+  SIGNED_IN,
+  storeBeforeStart,
+  templateWith,
+  useSession,
+  type Session,
+} from './harness';
 
 // The app fed generated documents whose every text is extreme (thousands of characters, right to
 // left, emoji, combining marks, one unbroken word) and whose numbers are the longest they can be
@@ -81,21 +90,11 @@ function generatedParameters(): Parameters[] {
   return fc.sample(parameters.filter(drawsEveryKind), { numRuns: SAMPLES, seed: 14 });
 }
 
-function templateWith(values: Parameters): string {
-  const template = JSON.parse(readFileSync('dist/remoteconfig.template.json', 'utf8')) as {
-    parameters: Record<string, { defaultValue: { value: string } }>;
-  };
-  for (const [key, value] of Object.entries(values)) template.parameters[key] = { defaultValue: { value } };
-  return JSON.stringify(template);
-}
-
 async function openApp(session: Session, values: Parameters): Promise<Page> {
   const page = await session.newPage({
     setup: async (context) => {
       await storeBeforeStart(context, SIGNED_IN);
-      await context.route('**/remoteconfig.template.json', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: templateWith(values) }),
-      );
+      await serveTemplate(context, templateWith(values));
     },
   });
   await page.goto(session.baseUrl);

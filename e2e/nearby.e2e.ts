@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { MAP_NEEDS_WEBGL } from '../src/platform/maps/messages';
 
-import { type Session, useSession } from './harness';
+import { sampleParameter, serveTemplate, storeBeforeStart, templateWith, type Session, useSession } from './harness';
 
 const SHOTS = 'e2e/artifacts/nearby';
 const NO_NEARBY_PRODUCT = 'No nearby product';
@@ -14,27 +14,9 @@ const NEARBY_NOT_READ = 'Nearby products could not be loaded.';
 // What the web map fetches when it first opens, and not before.
 const MAP_FILES = /maplibre-gl|webMap|lumora_map_style/;
 
-interface Template {
-  parameters: Record<string, { defaultValue: { value: string } }>;
-}
-
 interface NearbyListing {
   userId: number;
   productId: string;
-}
-
-const templateText = () => readFileSync('dist/remoteconfig.template.json', 'utf8');
-
-/** The sample template's nearby document as text, as the app reads it. */
-function sampleNearby(): string {
-  return (JSON.parse(templateText()) as Template).parameters.nearby_product_data.defaultValue.value;
-}
-
-/** The sample template with another nearby document in it. */
-function templateWithNearby(document: string): string {
-  const template = JSON.parse(templateText()) as Template;
-  template.parameters.nearby_product_data = { defaultValue: { value: document } };
-  return JSON.stringify(template);
 }
 
 interface Options {
@@ -49,15 +31,8 @@ async function openDashboard(session: Session, { document, setup }: Options = {}
   const errors: string[] = [];
   const page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript(() => {
-        window.localStorage.setItem('onBoardingDone', '1');
-        window.localStorage.setItem('isLoggedIn', '1');
-      });
-      if (document !== undefined) {
-        await context.route('**/remoteconfig.template.json', (route) =>
-          route.fulfill({ status: 200, contentType: 'application/json', body: templateWithNearby(document) }),
-        );
-      }
+      await storeBeforeStart(context, { onBoardingDone: '1', isLoggedIn: '1' });
+      if (document !== undefined) await serveTemplate(context, templateWith({ nearby_product_data: document }));
       await setup?.(context);
     },
   });
@@ -103,7 +78,7 @@ describe('nearby tab', () => {
   const session = useSession();
   let listings: NearbyListing[];
   before(() => {
-    listings = (JSON.parse(sampleNearby()) as { nearbyUsers: NearbyListing[] }).nearbyUsers;
+    listings = (JSON.parse(sampleParameter('nearby_product_data')) as { nearbyUsers: NearbyListing[] }).nearbyUsers;
     mkdirSync(SHOTS, { recursive: true });
   });
 

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { aroundPayload, INJECTION_PAYLOADS, OPENABLE_SCHEMES, surroundedPayload } from '../src/test/injectionPayloads';
-import { useSession } from './harness';
+import { serveTemplate, storeBeforeStart, templateWith, useSession } from './harness';
 
 // The legal pages fed the whole injection list through the remote configuration, in Chromium.
 
@@ -40,15 +40,10 @@ async function openWith(
 ): Promise<{ page: Page; watch: Watch }> {
   const watch: Watch = { requests: [], dialogs: [], popups: [] };
   const setup = async (context: BrowserContext) => {
-    await context.addInitScript(() => window.localStorage.setItem('onBoardingDone', '1'));
-    // Made before the page asks: start-up gives the template a second, and a fetch through the
-    // route on a busy machine can take longer.
-    const template = JSON.parse(readFileSync('dist/remoteconfig.template.json', 'utf8'));
-    template.parameters.lumora_privacy.defaultValue.value = texts.privacy;
-    template.parameters.lumora_terms_and_condition.defaultValue.value = texts.terms;
-    const body = JSON.stringify(template);
-    await context.route('**/remoteconfig.template.json', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    await storeBeforeStart(context, { onBoardingDone: '1' });
+    await serveTemplate(
+      context,
+      templateWith({ lumora_privacy: texts.privacy, lumora_terms_and_condition: texts.terms }),
     );
     // Every request of every frame, worker and popup, same-origin ones included.
     context.on('request', (request) => watch.requests.push(request.url()));

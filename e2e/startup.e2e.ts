@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { pageScript } from '../scripts/bench/pageScript';
-import { useSession } from './harness';
+import { storeBeforeStart, useSession } from './harness';
 
 const SLOGAN = "Don't worry, Just Rent";
 
@@ -115,10 +115,7 @@ describe('start-up without a connection', () => {
           online ? route.fallback() : route.abort('internetdisconnected'),
         );
         // Straight to the dashboard, whose home tab needs the configuration.
-        await context.addInitScript(() => {
-          window.localStorage.setItem('onBoardingDone', '1');
-          window.localStorage.setItem('isLoggedIn', '1');
-        });
+        await storeBeforeStart(context, { onBoardingDone: '1', isLoggedIn: '1' });
       },
     });
     const consoleLines: string[] = [];

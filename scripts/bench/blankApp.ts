@@ -2,19 +2,10 @@
 // The build is kept under node_modules/.cache and redone only when expo (or the blank app) changes.
 
 import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { exportWeb } from './webExport';
+import { exportProject } from './webExport';
 
 /** The one line the blank app shows. */
 export const BLANK_TEXT = 'Hello from a blank Expo app';
@@ -82,23 +73,12 @@ export function blankBuild(): BlankBuild {
   if (existsSync(join(root, 'index.html'))) return { root, expoVersion, built: false, buildMs: 0 };
 
   const started = Date.now();
-  const project = join(CACHE, 'blank-app');
-  const partial = `${root}.partial`;
-  rmSync(project, { recursive: true, force: true });
-  rmSync(partial, { recursive: true, force: true });
-  mkdirSync(project, { recursive: true });
-  for (const [name, text] of Object.entries(FILES)) writeFileSync(join(project, name), text);
-  // Same installed packages as Lumora.
-  symlinkSync(relative(project, resolve('node_modules')), join(project, 'node_modules'), 'dir');
-
-  exportWeb(project, partial, 'the blank app');
+  exportProject(join(CACHE, 'blank-app'), root, 'the blank app', (project) => {
+    for (const [name, text] of Object.entries(FILES)) writeFileSync(join(project, name), text);
+  });
   // Older builds (another expo) are of no further use.
   for (const name of readdirSync(CACHE)) {
-    if (name.startsWith('blank-expo-') && name !== `${key}.partial`)
-      rmSync(join(CACHE, name), { recursive: true, force: true });
+    if (name.startsWith('blank-expo-') && name !== key) rmSync(join(CACHE, name), { recursive: true, force: true });
   }
-  renameSync(partial, root);
-  // Only the export is kept: the project's link back to node_modules would loop for tools walking it.
-  rmSync(project, { recursive: true, force: true });
   return { root, expoVersion, built: true, buildMs: Date.now() - started };
 }

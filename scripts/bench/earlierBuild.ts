@@ -3,12 +3,12 @@
 // alone), built with the installed packages, and the export is kept under node_modules/.cache.
 
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb } from './webExport';
+import { exportProject } from './webExport';
 
 const CACHE = resolve('node_modules', '.cache', 'lumora-bench');
 
@@ -29,16 +29,9 @@ export function webBuildOf(commit: string): { root: string; built: boolean } {
   const root = join(CACHE, `web-${commit}`);
   if (existsSync(join(root, 'index.html'))) return { root, built: false };
   // Outside node_modules: Metro would not apply the project's path aliases to files in there.
-  const project = join(tmpdir(), `lumora-bench-src-${commit}`);
-  const partial = `${root}.partial`;
-  for (const dir of [project, partial]) rmSync(dir, { recursive: true, force: true });
-  mkdirSync(project, { recursive: true });
-  execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C "${project}"`]);
-  symlinkSync(relative(project, resolve('node_modules')), join(project, 'node_modules'), 'dir');
-  exportWeb(project, partial, commit);
-  renameSync(partial, root);
-  // Only the export is kept: the project's link back to node_modules would loop for tools walking it.
-  rmSync(project, { recursive: true, force: true });
+  exportProject(join(tmpdir(), `lumora-bench-src-${commit}`), root, commit, (project) =>
+    execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C "${project}"`]),
+  );
   return { root, built: true };
 }
 

@@ -4,13 +4,11 @@
 // changes. Both are read from the page and from React's DevTools hook; the app reports nothing.
 // Run with `npx tsx scripts/bench/homeBench.ts` after `npm run build:web`.
 
-import { existsSync, readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
-import { openSession, type Session } from '../../e2e/harness';
+import { openSession, sampleTemplate, type Session } from '../../e2e/harness';
+import { median, pageWithTemplate, requireWebBuild, runOnItsOwn } from './common';
 import { templateWithHome } from './homeDocument';
-import { pageScript } from './pageScript';
 
 export const BIG_LIST = 2000;
 export const SMALL_LIST = 10;
@@ -166,14 +164,7 @@ function installWatch({ countRenders }: { countRenders: boolean }) {
 const readWatch = (page: Page) => page.evaluate(() => (window as unknown as WatchWindow).__homeBench);
 
 async function openDashboard(session: Session, template: string, countRenders: boolean): Promise<Page> {
-  const page = await session.newPage({
-    setup: async (context) => {
-      await context.addInitScript({ content: pageScript(installWatch, { countRenders }) });
-      await context.route('**/remoteconfig.template.json', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: template }),
-      );
-    },
-  });
+  const page = await pageWithTemplate(session, template, installWatch, { countRenders });
   await page.goto(session.baseUrl);
   await page.waitForFunction(() => (window as unknown as WatchWindow).__homeBench.loadedAt !== undefined, undefined, {
     timeout: 60_000,
@@ -207,17 +198,9 @@ async function sectionRendersPerTick(session: Session, template: string): Promis
   return { ticks, perTick: tickSections / ticks };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export async function runHomeBench({ runs = RUNS } = {}): Promise<HomeBenchResult> {
-  if (!existsSync('dist/remoteconfig.template.json')) {
-    throw new Error('dist/ has no web build: run `npm run build:web` first');
-  }
-  const base = JSON.parse(readFileSync('dist/remoteconfig.template.json', 'utf8'));
+  requireWebBuild();
+  const base = sampleTemplate();
   const small = templateWithHome(base, SMALL_LIST);
   const big = templateWithHome(base, BIG_LIST);
 
@@ -268,15 +251,4 @@ export function formatHomeBench(r: HomeBenchResult): string {
   ].join('\n');
 }
 
-if (/homeBench\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) {
-  runHomeBench().then(
-    (result) => {
-      console.log(formatHomeBench(result));
-      if (!result.pass) process.exitCode = 1;
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runOnItsOwn('homeBench', runHomeBench, formatHomeBench);

@@ -4,6 +4,8 @@
 import { performance } from 'node:perf_hooks';
 
 import { HomeMenuDetailModel } from '../../src/models/api/home_menu/HomeMenuDetailModel';
+import { median, runOnItsOwn } from './common';
+import { random } from './homeDocument';
 
 export const TARGET_RATIO = 2;
 
@@ -20,18 +22,6 @@ export interface HomeMenuBenchResult {
   bestRatio: number;
   target: number;
   pass: boolean;
-}
-
-// Deterministic pseudo-random numbers, so every run times the same document.
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const CITIES = ['Mumbai', 'Bengaluru', 'Pune', 'Hyderabad', 'Chennai', 'Delhi', 'Kolkata', 'Jaipur'];
@@ -169,12 +159,6 @@ export function buildEntry(listingsPerSection: number): { entry: Record<string, 
   return { entry, entries };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function time(run: () => unknown): number {
   const start = performance.now();
   run();
@@ -235,8 +219,4 @@ export function formatHomeMenuBench(r: HomeMenuBenchResult): string {
   ].join('\n');
 }
 
-if (/homeMenuBench\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) {
-  const result = runHomeMenuBench();
-  console.log(formatHomeMenuBench(result));
-  if (!result.pass) process.exitCode = 1;
-}
+runOnItsOwn('homeMenuBench', () => runHomeMenuBench(), formatHomeMenuBench);

@@ -7,18 +7,16 @@
 //   nothing to them), and what the tab fetches when it opens.
 // Run with `npx tsx scripts/bench/nearbyBench.ts` after `npm run build:web`.
 
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
-
-import { openSession, type Session } from '../../e2e/harness';
+import { openSession, templateWith, type Session } from '../../e2e/harness';
 import { HomeMenuDetailModel } from '../../src/models/api/home_menu/HomeMenuDetailModel';
 import { NearbyDataModel } from '../../src/models/api/nearby/NearbyDataModel';
 import { parseExactJson } from '../../src/models/utils/json';
+import { median, pageWithTemplate, requireWebBuild, runOnItsOwn } from './common';
 import { chunksNamed, commitBefore, filesMatching, startupFiles, webBuildOf, type WebFile } from './earlierBuild';
 import { random } from './homeDocument';
 import { buildEntry } from './homeMenuBench';
-import { pageScript } from './pageScript';
 
 export const BIG = 1000;
 export const SMALL = 10;
@@ -45,16 +43,6 @@ export function nearbyDocument(count: number): string {
     return `{"userId":${userId},"productId":"${productId}","distance":${distance},"latitude":${latitude},"longitude":${longitude}}`;
   });
   return `{"myData":{"userId":101,"latitude":${me.latitude},"longitude":${me.longitude}},"nearbyUsers":[${listings.join(',')}]}`;
-}
-
-interface Template {
-  parameters: Record<string, { defaultValue: { value: string } }>;
-}
-
-function templateWith(document: string): string {
-  const template = JSON.parse(readFileSync('dist/remoteconfig.template.json', 'utf8')) as Template;
-  template.parameters.nearby_product_data = { defaultValue: { value: document } };
-  return JSON.stringify(template);
 }
 
 interface Watch {
@@ -87,14 +75,7 @@ function installWatch() {
 }
 
 async function timeToFirstMarker(session: Session, template: string): Promise<number> {
-  const page: Page = await session.newPage({
-    setup: async (context) => {
-      await context.addInitScript({ content: pageScript(installWatch, undefined) });
-      await context.route('**/remoteconfig.template.json', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: template }),
-      );
-    },
-  });
+  const page = await pageWithTemplate(session, template, installWatch, undefined);
   try {
     await page.goto(session.baseUrl);
     await page.getByTestId('home.sections.loaded').waitFor({ timeout: 60_000 });
@@ -114,12 +95,6 @@ async function timeToFirstMarker(session: Session, template: string): Promise<nu
     await page.context().close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function timeMedian(run: () => unknown, runs = READ_RUNS): number {
   for (let i = 0; i < 5; i++) run();
@@ -179,8 +154,9 @@ const MAP_CODE = /maplibregl-|MapLibre GL JS/;
 
 export function runBundleBench(): BundleFigures {
   const after = 'dist';
-  const upFront = [...startupFiles(after), ...chunksNamed(after, 'DashboardScreen')];
-  const mapCodeUpFront = upFront
+  const startupAfter = startupFiles(after);
+  const dashboardAfter = chunksNamed(after, 'DashboardScreen');
+  const mapCodeUpFront = [...startupAfter, ...dashboardAfter]
     .filter((file) => MAP_CODE.test(readFileSync(`${after}${file.path}`, 'utf8')))
     .map((file) => file.path);
   const withTheTab = [
@@ -188,12 +164,7 @@ export function runBundleBench(): BundleFigures {
     ...filesMatching(after, /^(maplibre-gl|maplibre-gl-worker|webMap|lumora_map_style)-/, '_expo/static/js/web'),
     ...filesMatching(after, /^maplibre-gl\..*\.css$/, 'assets'),
   ];
-  const figures: BundleFigures = {
-    startupAfter: startupFiles(after),
-    dashboardAfter: chunksNamed(after, 'DashboardScreen'),
-    mapCodeUpFront,
-    withTheTab,
-  };
+  const figures: BundleFigures = { startupAfter, dashboardAfter, mapCodeUpFront, withTheTab };
   const beforeCommit = commitBefore(MAP_FILE);
   if (!beforeCommit) return figures;
   const before = webBuildOf(beforeCommit);
@@ -221,11 +192,9 @@ export interface NearbyBenchResult {
 }
 
 export async function runNearbyBench({ runs = RUNS } = {}): Promise<NearbyBenchResult> {
-  if (!existsSync('dist/remoteconfig.template.json')) {
-    throw new Error('dist/ has no web build: run `npm run build:web` first');
-  }
-  const small = templateWith(nearbyDocument(SMALL));
-  const big = templateWith(nearbyDocument(BIG));
+  requireWebBuild();
+  const small = templateWith({ nearby_product_data: nearbyDocument(SMALL) });
+  const big = templateWith({ nearby_product_data: nearbyDocument(BIG) });
   const session = await openSession();
   const smallRunsMs: number[] = [];
   const bigRunsMs: number[] = [];
@@ -300,15 +269,4 @@ export function formatNearbyBench(r: NearbyBenchResult): string {
   ].join('\n');
 }
 
-if (/nearbyBench\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) {
-  runNearbyBench().then(
-    (result) => {
-      console.log(formatNearbyBench(result));
-      if (!result.pass) process.exitCode = 1;
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runOnItsOwn('nearbyBench', runNearbyBench, formatNearbyBench);

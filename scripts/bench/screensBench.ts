@@ -5,12 +5,10 @@
 // "/dashBoard". The heaviest screen of each area is held to 1.5× the home tab.
 // Run with `npx tsx scripts/bench/screensBench.ts` after `npm run build:web`.
 
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
-import { openSession, type Session } from '../../e2e/harness';
-import { pageScript } from './pageScript';
+import { openSession, templateWith, type Session } from '../../e2e/harness';
+import { median, pageWithTemplate, requireWebBuild, runOnItsOwn } from './common';
 
 export const TARGET_SCREEN_RATIO = 1.5;
 const RUNS = 5;
@@ -44,13 +42,8 @@ export const AREAS: readonly { area: string; routes: readonly string[] }[] = [
   { area: 'account and seller tools', routes: ['/premiumDetailScreen', '/addProductScreen', '/addBoosterScreen'] },
 ];
 
-interface Template {
-  parameters: Record<string, { defaultValue: { value: string } }>;
-}
-
 /** The sample template with a profile menu of one row per route, each titled by its route. */
 function templateWithMenu(routes: readonly string[]): string {
-  const template = JSON.parse(readFileSync('dist/remoteconfig.template.json', 'utf8')) as Template;
   const rows = routes.map((route, index) => ({
     ID: index + 1,
     Title: route,
@@ -59,8 +52,7 @@ function templateWithMenu(routes: readonly string[]): string {
     ImgUrl: '/sample/icons/menu_dashboard.svg',
     IsActive: true,
   }));
-  template.parameters.lumora_profile_menu = { defaultValue: { value: JSON.stringify({ '3': { userAccount: rows } }) } };
-  return JSON.stringify(template);
+  return templateWith({ lumora_profile_menu: JSON.stringify({ '3': { userAccount: rows } }) });
 }
 
 interface Watch {
@@ -112,14 +104,7 @@ async function untilQuiet(page: Page): Promise<number> {
 
 /** One fresh page: each route opened once from its menu row, timed, and left by back. */
 async function oneRun(session: Session, routes: readonly string[], template: string): Promise<Map<string, number>> {
-  const page = await session.newPage({
-    setup: async (context) => {
-      await context.addInitScript({ content: pageScript(installWatch, undefined) });
-      await context.route('**/remoteconfig.template.json', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: template }),
-      );
-    },
-  });
+  const page = await pageWithTemplate(session, template, installWatch, undefined);
   const times = new Map<string, number>();
   try {
     await page.goto(session.baseUrl);
@@ -139,12 +124,6 @@ async function oneRun(session: Session, routes: readonly string[], template: str
   return times;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export interface ScreensBenchResult {
   runs: number;
   homeMedianMs: number;
@@ -155,6 +134,7 @@ export interface ScreensBenchResult {
 
 export async function runScreensBench(): Promise<ScreensBenchResult> {
   // The home tab last: back on a dashboard asks to leave the app rather than going back.
+  requireWebBuild();
   const routes = [...AREAS.flatMap((area) => area.routes), HOME];
   const template = templateWithMenu(routes);
   const session = await openSession();
@@ -200,15 +180,4 @@ export function formatScreensBench(r: ScreensBenchResult): string {
   ].join('\n');
 }
 
-if (/screensBench\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) {
-  runScreensBench().then(
-    (result) => {
-      console.log(formatScreensBench(result));
-      if (!result.pass) process.exitCode = 1;
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runOnItsOwn('screensBench', runScreensBench, formatScreensBench);

@@ -3,7 +3,6 @@
 // navigation to the first paint of the splash slogan (the blank app: its one line of text).
 // Run with `npx tsx scripts/bench/startupBench.ts` after `npm run build:web`.
 
-import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import type { Page, Request, Response } from 'playwright-core';
@@ -11,6 +10,7 @@ import type { Page, Request, Response } from 'playwright-core';
 import { openSession, type Session } from '../../e2e/harness';
 import { startServer } from '../../e2e/server.mjs';
 import { BLANK_TEXT, blankBuild } from './blankApp';
+import { median, requireWebBuild, runOnItsOwn } from './common';
 import { pageScript } from './pageScript';
 
 /** The splash screen's slogan, the first thing Lumora shows in words. */
@@ -215,12 +215,6 @@ async function coldStart(session: Session, url: string, text: string, allowOrigi
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 function summarise(runs: Run[], usePaint: boolean): AppStartup {
@@ -237,7 +231,7 @@ function summarise(runs: Run[], usePaint: boolean): AppStartup {
 }
 
 export async function runStartupBench({ runs = RUNS } = {}): Promise<StartupBenchResult> {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ has no web build: run `npm run build:web` first');
+  requireWebBuild();
   const blank = blankBuild();
   if (blank.built)
     console.log(`built the blank Expo ${blank.expoVersion} web app in ${(blank.buildMs / 1000).toFixed(1)} s`);
@@ -311,15 +305,4 @@ export function formatStartupBench(r: StartupBenchResult): string {
   ].join('\n');
 }
 
-if (/startupBench\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) {
-  runStartupBench().then(
-    (result) => {
-      console.log(formatStartupBench(result));
-      if (!result.pass) process.exitCode = 1;
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runOnItsOwn('startupBench', runStartupBench, formatStartupBench);

@@ -70,11 +70,14 @@ function start(tab: ReturnType<typeof fakeTab>, consume = () => false) {
   return { back, left };
 }
 
+/** The two ways out of the app: "Yes" on the exit question, and back on the first route. */
+const LEAVES = [
+  ['"Yes" on the exit question', (back: { exitApp(): void }) => back.exitApp()],
+  ['back on the first route', (_back: unknown, tab: ReturnType<typeof fakeTab>) => tab.back()],
+] as const;
+
 describe('leaving the app in a browser tab', () => {
-  it.each([
-    ['"Yes" on the exit question', (back: { exitApp(): void }) => back.exitApp()],
-    ['back on the first route', (_back: unknown, tab: ReturnType<typeof fakeTab>) => tab.back()],
-  ])('%s goes back to the page before the app', (_name, leave) => {
+  it.each(LEAVES)('%s goes back to the page before the app', (_name, leave) => {
     const tab = fakeTab(['search']);
     const { back, left } = start(tab);
     leave(back, tab);
@@ -83,10 +86,7 @@ describe('leaving the app in a browser tab', () => {
     expect(left).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['"Yes" on the exit question', (back: { exitApp(): void }) => back.exitApp()],
-    ['back on the first route', (_back: unknown, tab: ReturnType<typeof fakeTab>) => tab.back()],
-  ])('%s in a tab opened on the app shows the left page, which starts the app again', (_name, leave) => {
+  it.each(LEAVES)('%s in a tab opened on the app shows the left page, which starts the app again', (_name, leave) => {
     const tab = fakeTab();
     const { back, left } = start(tab);
     leave(back, tab);
