@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { AppColors } from '../src/res/colors';
 import { parseTemplate, TEMPLATE_FILE } from '../src/platform/remoteConfig/templateFile';
-import { useSession } from './harness';
+import { serveTemplate, templateWith, useSession } from './harness';
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
 
@@ -90,11 +90,7 @@ describe('the terms page in the browser', () => {
     const page = await session.newPage({
       setup: async (context) => {
         await context.addInitScript(() => window.localStorage.setItem('onBoardingDone', '1'));
-        await context.route('**/remoteconfig.template.json', async (route) => {
-          const template = await (await route.fetch()).json();
-          template.parameters.lumora_terms_and_condition.defaultValue.value = hostile;
-          await route.fulfill({ json: template });
-        });
+        await serveTemplate(context, templateWith({ lumora_terms_and_condition: hostile }));
       },
     });
     await page.goto(session.baseUrl);

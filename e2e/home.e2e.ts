@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { routeTable } from '../src/routes/routeTypes';
 
-import { scrollThrough, type Session, useSession } from './harness';
+import { sampleParameter, scrollThrough, type Session, useSession } from './harness';
 
 const SHOTS = 'e2e/artifacts/home';
-
-interface Template {
-  parameters: Record<string, { defaultValue: { value: string } }>;
-}
 
 interface HomeEntry {
   banners?: { ID?: number; Route?: string }[];
@@ -23,8 +19,7 @@ interface HomeEntry {
 
 /** The sample template's home document, as the app reads it. */
 function sampleHome(): Record<string, HomeEntry> {
-  const template = JSON.parse(readFileSync('dist/remoteconfig.template.json', 'utf8')) as Template;
-  return JSON.parse(template.parameters.home_data_menu.defaultValue.value) as Record<string, HomeEntry>;
+  return JSON.parse(sampleParameter('home_data_menu')) as Record<string, HomeEntry>;
 }
 
 /** Opens the app on the dashboard for a role, signing in ("LOGIN", role 3) or skipping ("Skip", role 0). */
