@@ -170,7 +170,10 @@ async function availabilityAsChosen(page: Page) {
 async function toPayment(page: Page) {
   await button(page, 'PROCEED').click();
   await header(page, 'CheckOut').waitFor();
-  await page.getByRole('textbox', { name: 'Enter CouponCode (If Any)' }).fill('LUMORA10');
+  const coupon = page.getByRole('textbox', { name: 'Enter CouponCode (If Any)' });
+  // The hint is wider than the field on a phone: it ends in "…" rather than stopping mid-word.
+  assert.equal(await coupon.evaluate((input) => getComputedStyle(input).textOverflow), 'ellipsis');
+  await coupon.fill('LUMORA10');
   await button(page, 'CHECKOUT').click();
   await header(page, 'Payment Screen').waitFor();
 }

@@ -5,3 +5,6 @@ export function fieldTapProps(onTap: (() => void) | undefined): Partial<TextInpu
 }
 
 export const noFocusRing: TextStyle = {};
+
+// Android ends a hint that does not fit with an ellipsis already.
+export const cutLineEllipsis: TextStyle = {};

@@ -6,3 +6,5 @@ export function fieldTapProps(onTap: (() => void) | undefined): Partial<TextInpu
 
 // The style exists on web only, so React Native's types do not know the value.
 export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
+export const cutLineEllipsis = { textOverflow: 'ellipsis' } as unknown as TextStyle;

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
-import { fieldTapProps, noFocusRing } from '#/platform/input/textField';
+import { cutLineEllipsis, fieldTapProps, noFocusRing } from '#/platform/input/textField';
 
 interface Props {
   hintText: string;
@@ -40,7 +40,7 @@ export function ReusableTextField({
   return (
     <View style={[styles.box, { borderColor: shownBorder }]}>
       <TextInput
-        style={[styles.field, multiline && { height: maxLines * lineHeight + 2 * verticalPadding }]}
+        style={[styles.field, multiline ? { height: maxLines * lineHeight + 2 * verticalPadding } : cutLineEllipsis]}
         placeholder={hintText}
         placeholderTextColor={AppColors.textHint}
         accessibilityLabel={hintText}
