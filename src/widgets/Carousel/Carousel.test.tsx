@@ -3,6 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Carousel } from './Carousel';
 
+// The frames are followed here on the JS driver; nativeMotion.test.tsx checks the Android driver.
+jest.mock('#/platform/motion/motion', () => ({
+  ...jest.requireActual('#/platform/motion/motion'),
+  useNativeDriver: false,
+}));
+
 const WIDTH = 400;
 
 /** The item whose page rests in the middle of the view. */

@@ -1,10 +1,10 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 
+import { useNativeDriver } from '#/platform/motion/motion';
+
 // Every move, of its own or after a swipe, takes this long.
 const MOVE_MS = 800;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-// JS-driven so web and Android move alike (and tests can follow the frames).
-const useNativeDriver = false;
 // A drag counts as a swipe once it travelled this share of a page or was flung.
 const SWIPE_SHARE = 0.2;
 const FLING_SPEED = 0.3;

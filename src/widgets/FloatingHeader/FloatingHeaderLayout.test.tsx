@@ -3,6 +3,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FloatingHeaderLayout } from './FloatingHeaderLayout';
 
+// The frames are followed here on the JS driver; nativeMotion.test.tsx checks the Android driver.
+jest.mock('#/platform/motion/motion', () => ({
+  ...jest.requireActual('#/platform/motion/motion'),
+  useNativeDriver: false,
+}));
+
 function headerOffset(): number {
   const transform = StyleSheet.flatten(screen.getByTestId('floatingHeader.header').props.style)?.transform as
     { translateY: number }[] | undefined;

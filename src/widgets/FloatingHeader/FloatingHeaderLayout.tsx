@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useNativeDriver } from '#/platform/motion/motion';
 import { AppColors } from '#/res/colors';
 
 import { FloatingHeaderMotion } from './floatingHeader';
@@ -32,8 +33,6 @@ const SNAP_MS = 200;
 // Browsers report no end of a drag: the content counts as stopped after this long without a scroll.
 const SETTLED_MS = 150;
 const ease = Easing.out(Easing.cubic);
-// The header follows scroll events in JS anyway; JS-driven snaps keep one source of its position.
-const useNativeDriver = false;
 
 /** The header's motion driven by scroll events, with the timer that tells when scrolling stopped. */
 class HeaderScrollTracker {

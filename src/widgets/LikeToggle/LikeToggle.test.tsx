@@ -4,6 +4,12 @@ import { AppColors } from '#/res/colors';
 
 import { LikeToggle } from './LikeToggle';
 
+// The frames are followed here on the JS driver; nativeMotion.test.tsx checks the Android driver.
+jest.mock('#/platform/motion/motion', () => ({
+  ...jest.requireActual('#/platform/motion/motion'),
+  useNativeDriver: false,
+}));
+
 const FILLED = 'assets/icons/ic_fill_heart.svg';
 const OUTLINED = 'assets/icons/ic_unfill_heart.svg';
 

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '#/platform/motion/motion';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 const BURST_MS = 1000;
 const DOT_COUNT = 6;
-// JS-driven so the burst runs alike on web and Android.
-const useNativeDriver = false;
 
 interface Props {
   /** Width and height of the tap area. */

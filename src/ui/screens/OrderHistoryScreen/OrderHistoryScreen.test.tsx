@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { renderApp, settle, stackNames } from '#/test/harness';
+import { hostNodes } from '#/test/hostNodes';
 
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 
@@ -33,6 +34,23 @@ describe('OrderHistoryScreen', () => {
     expect(screen.queryByTestId('orderHistory.page.rental')).not.toBeOnTheScreen();
     expect(screen.getAllByText('Size : Free', keepSpaces)).toHaveLength(10);
     expect(screen.queryAllByText('Size : Free ', keepSpaces)).toHaveLength(0);
+  });
+
+  // Android gives a drag inside a scroll view to the outer one unless the inner one nests: on a
+  // short screen the lower cards could not be reached.
+  it.each([
+    ['rental', []],
+    ['shop', ['Shop Orders']],
+  ])('lets the %s page scroll inside the outer scroll area', async (_page, taps) => {
+    await show();
+    for (const name of taps) await fireEvent.press(tab(name));
+    await settle();
+    const scrollViews = hostNodes(screen.toJSON(), 'RCTScrollView');
+    const inner = scrollViews.flatMap((outer) =>
+      (outer.children ?? []).flatMap((child) => hostNodes(child, 'RCTScrollView')),
+    );
+    expect(inner).not.toHaveLength(0);
+    for (const list of inner) expect(list.props.nestedScrollEnabled).toBe(true);
   });
 
   it('keeps the page as it is when an invoice button is pressed', async () => {

@@ -44,10 +44,12 @@ export function OrderHistoryScreen() {
         <UnderlineTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} capitals />
       </View>
       <ScrollView {...NoGlowBehaviour} style={styles.fill}>
+        {/* Android hands a drag to the outer scroll view unless the inner list takes part in nested scrolling. */}
         <View style={{ height: 0.8 * H - 50 }}>
           {tab === 0 ? (
             <FlatList
               {...NoGlowBehaviour}
+              nestedScrollEnabled
               data={ORDERS}
               keyExtractor={String}
               renderItem={() => <SampleOrder size="Free " />}
@@ -55,7 +57,7 @@ export function OrderHistoryScreen() {
               testID="orderHistory.page.rental"
             />
           ) : (
-            <ScrollView {...NoGlowBehaviour} testID="orderHistory.page.shop">
+            <ScrollView {...NoGlowBehaviour} nestedScrollEnabled testID="orderHistory.page.shop">
               {ORDERS.map((index) => (
                 <View key={index}>
                   {index > 0 && <Separator />}
