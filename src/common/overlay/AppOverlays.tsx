@@ -1,5 +1,5 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -12,6 +12,7 @@ import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { CustomLoading } from '#/widgets/CustomLoading/CustomLoading';
 
 import { overlayStore, type DialogLayer, type PopupLayer, type SheetLayer } from './overlayStore';
+import { SheetDrag, SheetListsProvider } from './sheetDrag';
 
 const SHEET_RADIUS = 20;
 
@@ -73,20 +74,8 @@ function SheetView({ layer, isTop }: { layer: SheetLayer; isTop: boolean }) {
     }).start(() => overlayStore.remove(id));
   }, [layer.closing, id, offset, sheetHeight]);
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        // Captured, so a drag that starts on a row of the sheet still moves the sheet.
-        onMoveShouldSetPanResponderCapture: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > sheetHeight / 3 || g.vy > 0.7) overlayStore.close(id);
-          else Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
-        },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start(),
-      }),
-    [offset, sheetHeight, id],
-  );
+  const [drag] = useState(() => new SheetDrag({ offset, sheetHeight, close }));
+  useEffect(() => drag.update({ offset, sheetHeight, close }));
 
   const scrimOpacity = offset.interpolate({ inputRange: [0, H], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
@@ -95,7 +84,7 @@ function SheetView({ layer, isTop }: { layer: SheetLayer; isTop: boolean }) {
         <Scrim onDismiss={() => close()} />
       </Animated.View>
       <Animated.View
-        {...drag.panHandlers}
+        {...drag.responder.panHandlers}
         onLayout={(event) => {
           setSheetHeight(event.nativeEvent.layout.height);
         }}
@@ -109,7 +98,7 @@ function SheetView({ layer, isTop }: { layer: SheetLayer; isTop: boolean }) {
         ]}
         testID="overlay.sheet"
       >
-        {layer.render(close)}
+        <SheetListsProvider value={drag}>{layer.render(close)}</SheetListsProvider>
       </Animated.View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
+import { useSheetScroll } from '#/common/overlay/sheetDrag';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
@@ -56,6 +57,7 @@ const ROWS: readonly Row[] = [
 /** The sheet the "+" button opens: a greeting header, the seller actions and a close button. */
 export function SellerActionSheet({ onAddProduct, onClose }: Props) {
   const { H } = useFrame();
+  const sheetScroll = useSheetScroll();
   return (
     <View style={styles.sheet}>
       <LinearGradient
@@ -70,6 +72,7 @@ export function SellerActionSheet({ onAddProduct, onClose }: Props) {
       </LinearGradient>
       <View style={styles.gap} />
       <ScrollView
+        {...sheetScroll}
         style={{ height: 0.4 * H - 30 }}
         contentContainerStyle={styles.list}
         overScrollMode="never"
