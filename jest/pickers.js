@@ -7,6 +7,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => cancelled),
   launchImageLibraryAsync: jest.fn(async () => cancelled),
   requestCameraPermissionsAsync: jest.fn(async () => granted),
+  // Nothing left over from a recreated activity unless a test says so.
+  getPendingResultAsync: jest.fn(async () => null),
 }));
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => cancelled),

@@ -8,7 +8,7 @@ import type { LocalNotification, NotificationChannel } from '#/platform/localNot
 import type { LocationPermission, PlaceAddress, Position } from '#/platform/location/location';
 import type { PushMessage } from '#/platform/messaging/messaging';
 import type { PermissionStatus } from '#/platform/notificationPermission/notificationPermission';
-import type { ImageSource, PickedImage } from '#/platform/pickers/pickers';
+import type { ImageSource, PickedImage, RecoveredImage } from '#/platform/pickers/pickers';
 import { createCheckoutClient, type Settle } from '#/platform/payment/checkoutClient';
 import type { CheckoutOptions, PaymentClient, PaymentEvent } from '#/platform/payment/payment';
 import type { RemoteConfigSettings } from '#/platform/remoteConfig/remoteConfig';
@@ -28,6 +28,7 @@ function createFakePickers() {
   const pending: PendingPick[] = [];
   const queued: FakePickAnswer[] = [];
   const made: PendingPick['kind'][] = [];
+  let recovered: RecoveredImage | undefined;
 
   function open<T>(kind: PendingPick['kind']): Promise<T> {
     made.push(kind);
@@ -50,6 +51,15 @@ function createFakePickers() {
     service: {
       pickImage: (source: ImageSource) => open<PickedImage | 'cancelled'>(source),
       pickImageFiles: () => open<readonly PickedImage[] | 'cancelled'>('files'),
+      async takePendingImage(requesters: readonly string[]) {
+        const taken = recovered && requesters.includes(recovered.requester) ? recovered : undefined;
+        if (taken) recovered = undefined;
+        return taken;
+      },
+    },
+    /** Leaves a picture as Android would when it recreated the activity while the picker was open. */
+    leavePending(requester: string, picture: PickedImage) {
+      recovered = { requester, picture };
     },
     /** Picks still waiting for the user, oldest first. */
     pending,

@@ -7,6 +7,7 @@ const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const cameraPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
 const documents = jest.mocked(DocumentPicker.getDocumentAsync);
+const pendingResult = jest.mocked(ImagePicker.getPendingResultAsync);
 
 const photo = (uri: string) =>
   ({ uri, width: 640, height: 480, fileName: `${uri}.jpg` }) as ImagePicker.ImagePickerAsset;
@@ -59,5 +60,49 @@ describe('device pickers', () => {
   ] as const)('reads %s from the file picker as "cancelled"', async (_case, answer) => {
     documents.mockResolvedValueOnce(answer as DocumentPicker.DocumentPickerResult);
     await expect(createPickers().pickImageFiles()).resolves.toBe('cancelled');
+  });
+});
+
+describe('a pick that outlives its screen', () => {
+  // Android recreated the activity while the camera was open: the launch never answers, the
+  // picture waits in the picker's pending result.
+  function cameraClosedItsScreen(pickers: ReturnType<typeof createPickers>, requester?: string) {
+    camera.mockReturnValueOnce(new Promise(() => {}));
+    void pickers.pickImage('camera', requester);
+    pendingResult.mockResolvedValueOnce({ canceled: false, assets: [photo('file:///selfie')] });
+  }
+  const selfie = { uri: 'file:///selfie', width: 640, height: 480, name: 'file:///selfie.jpg' };
+
+  it('gives the picture once, to the one who asked for it', async () => {
+    const pickers = createPickers();
+    cameraClosedItsScreen(pickers, 'takeSelfie.selfie');
+    await expect(pickers.takePendingImage(['uploadPhotoId.slot.0'])).resolves.toBeUndefined();
+    await expect(pickers.takePendingImage(['takeSelfie.selfie'])).resolves.toEqual({
+      requester: 'takeSelfie.selfie',
+      picture: selfie,
+    });
+    await expect(pickers.takePendingImage(['takeSelfie.selfie'])).resolves.toBeUndefined();
+  });
+
+  it('gives a picture whose requester was forgotten with the process to the first to ask', async () => {
+    const pickers = createPickers();
+    pendingResult.mockResolvedValueOnce({ canceled: false, assets: [photo('file:///selfie')] });
+    await expect(pickers.takePendingImage(['uploadPhotoId.slot.1', 'other'])).resolves.toEqual({
+      requester: 'uploadPhotoId.slot.1',
+      picture: selfie,
+    });
+  });
+
+  it.each([
+    ['nothing pending', null],
+    ['a cancelled pick', cancelled],
+  ] as const)('gives nothing for %s', async (_case, result) => {
+    pendingResult.mockResolvedValueOnce(result as never);
+    await expect(createPickers().takePendingImage(['takeSelfie.selfie'])).resolves.toBeUndefined();
+  });
+
+  it("rejects with the picker's reason when the result itself was lost", async () => {
+    pendingResult.mockResolvedValueOnce({ code: 'ERR_FAILED', message: 'no file' });
+    await expect(createPickers().takePendingImage(['takeSelfie.selfie'])).rejects.toThrow('no file');
   });
 });

@@ -1,2 +1,2 @@
-export type { ImageSource, PickedImage, PickOutcome, Pickers } from './types';
+export type { ImageSource, PickedImage, PickOutcome, Pickers, RecoveredImage } from './types';
 export declare function createPickers(): import('./types').Pickers;

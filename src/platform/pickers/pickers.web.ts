@@ -62,5 +62,7 @@ export function createPickers(): Pickers {
       return picked === 'cancelled' ? picked : picked[0];
     },
     pickImageFiles: () => chooseFiles({ multiple: true }),
+    // The browser keeps the page while its chooser is open: no pick outlives its screen.
+    takePendingImage: async () => undefined,
   };
 }

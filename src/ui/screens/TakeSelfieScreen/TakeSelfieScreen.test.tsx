@@ -43,6 +43,12 @@ describe('TakeSelfieScreen', () => {
     expect(screen.queryByTestId('selfie.picked')).toBeNull();
   });
 
+  it('shows a selfie taken while Android closed the screen, once the screen is back', async () => {
+    fakePlatform().pickers.leavePending('takeSelfie.selfie', picture('me'));
+    await show();
+    await waitFor(() => expect(shownPicture('Selfie')).toBe(picture('me').uri));
+  });
+
   it.each<[string, typeof CAMERA | typeof GALLERY | 'Upload Existing File', 'camera' | 'gallery']>([
     ['the camera button', CAMERA, 'camera'],
     ['the gallery button', GALLERY, 'gallery'],

@@ -11,10 +11,11 @@ import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { debugPrint } from '#/utils/debugPrint';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
-import { usePicturePick } from '#/ui/screens/verification/usePicturePick';
+import { usePicturePick, useRecoveredPicture } from '#/ui/screens/verification/usePicturePick';
 import { VerificationActions, VerificationHeading } from '#/ui/screens/verification/VerificationParts';
 
 const placeholder = imageAsset('assets/images/pic_take_selfie.png');
+const REQUESTER = 'takeSelfie.selfie';
 
 const SOURCES: { source: ImageSource; iconPath: string; label: string }[] = [
   { source: 'camera', iconPath: 'assets/icons/ic_photo_camera.svg', label: 'Take a selfie with the camera' },
@@ -47,9 +48,10 @@ export function TakeSelfieScreen() {
   const { vGap } = useBasePageState();
   const pick = usePicturePick();
   const [selfie, setSelfie] = useState<PickedImage | undefined>(undefined);
+  useRecoveredPicture([REQUESTER], (_requester, picture) => setSelfie(picture));
 
   const pickSelfie = async (source: ImageSource) => {
-    const outcome = await pick(source);
+    const outcome = await pick(source, REQUESTER);
     if (outcome === undefined) return;
     // A cancel keeps the selfie taken before.
     if (outcome === 'cancelled') debugPrint('No image selected.');

@@ -70,6 +70,19 @@ describe('UploadPhotoIdScreen slots', () => {
     expect(screen.getAllByTestId('assets/icons/ic_plus.svg')).toHaveLength(2);
   });
 
+  // Android recreated the activity while the camera was open; the user comes back to the screen.
+  it.each([
+    ['first', 'uploadPhotoId.slot.0', ['taken', undefined]],
+    ['second', 'uploadPhotoId.slot.1', [undefined, 'taken']],
+  ])(
+    'puts a picture taken while Android closed the screen back into the %s slot',
+    async (_slot, requester, expected) => {
+      fakePlatform().pickers.leavePending(requester, picture('taken'));
+      await show();
+      await waitFor(() => expect(slots()).toEqual(expected.map((name) => name && picture(name).uri)));
+    },
+  );
+
   it('closes the sheet on "Take a picture" before the camera returns', async () => {
     await show();
     await fireEvent.press(screen.getByLabelText(SLOT[0]));

@@ -14,9 +14,11 @@ import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { PictureSourceSheet } from '#/ui/screens/verification/PictureSourceSheet';
 import { VerificationActions, VerificationHeading } from '#/ui/screens/verification/VerificationParts';
-import { usePicturePick } from '#/ui/screens/verification/usePicturePick';
+import { usePicturePick, useRecoveredPicture } from '#/ui/screens/verification/usePicturePick';
 
 type Slots = readonly [PickedImage | undefined, PickedImage | undefined];
+
+const REQUESTERS = ['uploadPhotoId.slot.0', 'uploadPhotoId.slot.1'] as const;
 
 interface SlotProps {
   index: 0 | 1;
@@ -66,13 +68,15 @@ export function UploadPhotoIdScreen() {
   const { vGap } = useBasePageState();
   const pick = usePicturePick();
   const [slots, setSlots] = useState<Slots>([undefined, undefined]);
+  const place = (index: 0 | 1, picture: PickedImage | undefined) =>
+    setSlots((current) => (index === 0 ? [picture, current[1]] : [current[0], picture]));
+  useRecoveredPicture(REQUESTERS, (requester, picture) => place(requester === REQUESTERS[1] ? 1 : 0, picture));
 
   const pickInto = async (index: 0 | 1, source: ImageSource) => {
-    const outcome = await pick(source);
+    const outcome = await pick(source, REQUESTERS[index]);
     if (outcome === undefined) return;
     // A cancelled pick empties the slot, as a new empty pick.
-    const picture = outcome === 'cancelled' ? undefined : outcome;
-    setSlots((current) => (index === 0 ? [picture, current[1]] : [current[0], picture]));
+    place(index, outcome === 'cancelled' ? undefined : outcome);
   };
 
   const chooseSource = (index: 0 | 1) =>
