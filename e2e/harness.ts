@@ -68,6 +68,45 @@ function findChromium(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
+type OnlineClaim = Window & { harnessOnline?: boolean };
+
+/** Makes the page's navigator say online while the harness claims it, and the browser's own answer else. */
+function claimOnline(online: boolean) {
+  const page = window as OnlineClaim;
+  page.harnessOnline = online;
+  const browserAnswer = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')?.get;
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    get(this: Navigator) {
+      return page.harnessOnline === true || browserAnswer?.call(this) === true;
+    },
+  });
+}
+
+/**
+ * On a machine with no network interface at all the browser believes it is offline, and the app
+ * would open on its "No Internet" overlay although the roads need only the local server. There the
+ * pages are told they are online, and follow the context's `setOffline` as a road switches it.
+ */
+async function forceOnline(context: BrowserContext, page: Page): Promise<void> {
+  if (await page.evaluate(() => navigator.onLine)) return;
+  const setOffline = context.setOffline.bind(context);
+  let claim = await context.addInitScript(claimOnline, true);
+  context.setOffline = async (offline) => {
+    await claim.dispose();
+    claim = await context.addInitScript(claimOnline, !offline);
+    const tell = (open: Page) =>
+      open.evaluate((online) => {
+        (window as OnlineClaim).harnessOnline = online;
+        // The browser, offline all along, sees no change to announce.
+        if (online) window.dispatchEvent(new Event('online'));
+      }, !offline);
+    if (offline) await Promise.all(context.pages().map(tell));
+    await setOffline(offline);
+    if (!offline) await Promise.all(context.pages().map(tell));
+  };
+}
+
 export interface Session {
   browser: Browser;
   baseUrl: string;
@@ -120,6 +159,7 @@ export async function openSession({ root = 'dist' }: { root?: string } = {}): Pr
       });
       if (setup) await setup(context);
       const page = await context.newPage();
+      await forceOnline(context, page);
       // Before start-up installs its hooks Chromium reports them (unhandled rejections too); after,
       // the app keeps them from the browser and files them as fatal crash reports.
       page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
