@@ -6,6 +6,12 @@ import { imageAsset } from '#/res/assets';
 import { ImageSlider } from './ImageSlider';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
+// The frames are followed here on the JS driver; nativeMotion.test.tsx checks the Android driver.
+jest.mock('#/platform/motion/motion', () => ({
+  ...jest.requireActual('#/platform/motion/motion'),
+  useNativeDriver: false,
+}));
+
 const BANNER = 'assets/images/img_lumora_10_offer_banner.png';
 
 type Page = { props: { style?: StyleProp<ViewStyle> } };
