@@ -262,7 +262,7 @@ describe('accessibility scan of every screen', { concurrency: 3 }, () => {
     await page.getByRole('textbox', { name: 'Enter Email' }).waitFor();
     await scanner.scan('/loginWithEmail');
     await button(page, 'Log in using Phone').click();
-    await button(page, 'Country code +91').click();
+    await button(page, 'Country code IN +91').click();
     await page.getByRole('textbox', { name: 'Search country' }).waitFor();
     await scanner.scan('/loginScreen country chooser');
     await button(page, 'Close').click();
