@@ -69,9 +69,12 @@ export function SellerActionSheet({ onAddProduct, onClose }: Props) {
         <Text style={[styles.greeting, styles.question]}>How Can We Help You Today?</Text>
       </LinearGradient>
       <View style={styles.gap} />
+      {/* At least 40 % of the screen less 30, and as tall as the rows where that is too short for
+          them (a small screen), so no row is cut by the close button; it scrolls only when the
+          sheet would not fit the screen. */}
       <ScrollView
-        style={{ height: 0.4 * H - 30 }}
-        contentContainerStyle={styles.list}
+        style={styles.listBox}
+        contentContainerStyle={[styles.list, { minHeight: 0.4 * H - 30 }]}
         overScrollMode="never"
         bounces={false}
       >
@@ -136,6 +139,7 @@ const styles = StyleSheet.create({
   greeting: AppTextStyle.bodyM({ fSize: 16, txtColor: ToolkitColors.white }),
   question: { marginTop: 6 },
   gap: { height: 10 },
+  listBox: { flexGrow: 0, flexShrink: 1 },
   list: { paddingHorizontal: 12, paddingVertical: 8 },
   closeRow: { alignItems: 'center' },
   closeCircle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
