@@ -5,14 +5,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
+import { SAMPLE_USER } from '#/res/samplePeople';
 import { AppShadows } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 import { BottomSheetListTile } from './BottomSheetListTile';
-
-/** The signed-in user the sheet greets; there is no account data behind it yet. */
-export const SAMPLE_FIRST_NAME = 'Aarav';
 
 interface Props {
   onAddProduct: () => void;
@@ -65,7 +63,7 @@ export function SellerActionSheet({ onAddProduct, onClose }: Props) {
         style={styles.header}
       >
         <View style={styles.handle} />
-        <Text style={styles.greeting}>{`Hi ${SAMPLE_FIRST_NAME}! 👏`}</Text>
+        <Text style={styles.greeting}>{`Hi ${SAMPLE_USER.firstName}! 👏`}</Text>
         <Text style={[styles.greeting, styles.question]}>How Can We Help You Today?</Text>
       </LinearGradient>
       <View style={styles.gap} />
