@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
@@ -36,10 +36,66 @@ function RowsPage({ body }: { body: FloatingBodyProps }) {
   );
 }
 
+const pages: readonly ((body: FloatingBodyProps) => ReactNode)[] = [
+  (body) => <ProductTileGrid testID="discover.grid" renderTile={renderProductTile} floating={body} />,
+  (body) => <RowsPage body={body} />,
+  (body) => <RowsPage body={body} />,
+];
+
+/** Where each tab's page stands: kept across tab changes, read when a page is shown again. */
+class PageOffsets {
+  private readonly offsets = TABS.map(() => 0);
+  readonly at = (index: number) => this.offsets[index];
+  set(index: number, offset: number) {
+    this.offsets[index] = offset;
+  }
+}
+
+/**
+ * The tab pages, each with a scroll view of its own: a page keeps its position while another is
+ * shown, and the header follows the shown page only. A page is made when first shown.
+ */
+function TabPages({ tab, body, offsets }: { tab: number; body: FloatingBodyProps; offsets: PageOffsets }) {
+  const [opened, setOpened] = useState<readonly number[]>([tab]);
+  if (!opened.includes(tab)) setOpened([...opened, tab]);
+  const bodies = useMemo(
+    () =>
+      TABS.map((_, index): FloatingBodyProps => ({
+        ...body,
+        onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offsets.set(index, event.nativeEvent.contentOffset.y);
+          if (index === tab) body.onScroll(event);
+        },
+      })),
+    [body, offsets, tab],
+  );
+  return (
+    <View style={styles.fill}>
+      {opened.map((index) => {
+        const shown = index === tab;
+        return (
+          <View
+            key={index}
+            style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+            pointerEvents={shown ? 'auto' : 'none'}
+            aria-hidden={!shown}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          >
+            {pages[index](bodies[index])}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The dashboard's discover tab: browse the catalogue by kind of equipment. */
 export function DiscoverScreen() {
   // Tabs change only through the tab bar: the pages cannot be swiped.
   const [tab, setTab] = useState(0);
+  const [offsets] = useState(() => new PageOffsets());
+  const selectTab = useCallback((index: number) => setTab(index), []);
+  const shownContent = useMemo(() => ({ key: tab, offset: () => offsets.at(tab) }), [tab, offsets]);
   return (
     <BaseScreen>
       <FloatingHeaderLayout
@@ -52,24 +108,21 @@ export function DiscoverScreen() {
             <View style={styles.sortRow}>
               <SortAndChipsRow sortRipple />
             </View>
-            <UnderlineTabBar labels={TABS} selectedIndex={tab} onSelect={setTab} capitals />
+            <UnderlineTabBar labels={TABS} selectedIndex={tab} onSelect={selectTab} capitals />
           </View>
         }
-        resetKey={tab}
+        shownContent={shownContent}
       >
-        {(body) =>
-          tab === 0 ? (
-            <ProductTileGrid testID="discover.grid" renderTile={renderProductTile} floating={body} />
-          ) : (
-            <RowsPage body={body} />
-          )
-        }
+        {(body) => <TabPages tab={tab} body={body} offsets={offsets} />}
       </FloatingHeaderLayout>
     </BaseScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   strip: { flex: 1, backgroundColor: AppColors.surface, justifyContent: 'flex-end' },
   sortRow: { flex: 1, justifyContent: 'center' },
+  // A page not on show keeps its place and its scroll position, drawn but not seen or reached.
+  hidden: { opacity: 0 },
 });
