@@ -66,7 +66,10 @@ class Scanner {
     // Past the page transition and any fade, so colours are read at rest.
     await this.page.getByTestId('loading.ring').waitFor({ state: 'detached', timeout: 20_000 });
     await this.page.waitForTimeout(500);
-    const result = await new AxeBuilder({ page: this.page }).analyze();
+    // The rule that a control's name holds the text it shows is experimental in axe: asked for here.
+    const result = await new AxeBuilder({ page: this.page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
     this.scanned.push(screen);
     scannedRoutes.add(screen.split(' ')[0]);
     for (const violation of result.violations) {

@@ -75,13 +75,11 @@ describe('CountryCodePicker', () => {
 
 type Host = ReturnType<typeof screen.getByRole>;
 
-/** The texts a control draws, in order, as one line. */
-function shownText(node: Host | string): string {
-  if (typeof node === 'string') return node;
-  return node.children
-    .map((child) => shownText(child as Host | string))
-    .filter((text) => text !== '')
-    .join(' ');
+/** The texts a control draws, in order, joined as a page joins them (with no space between boxes). */
+function shownText(node: Host): string {
+  const joined = (part: Host | string): string =>
+    typeof part === 'string' ? part : part.children.map((child) => joined(child as Host | string)).join('');
+  return joined(node).replace(/\s+/g, ' ').trim();
 }
 
 describe('CountryCodePicker names', () => {
