@@ -50,6 +50,29 @@ const PRESCRIBED_CONTRAST: readonly { fg: string; bg: string; named: string }[] 
   { fg: '#83898d', bg: '#ffffff', named: 'textSecondary hint in the search field drawn at 80 % opacity, on white' },
 ];
 
+/**
+ * axe joins the texts of neighbouring elements with no space between them ("IN" and "+91" make
+ * "IN+91"), so a name that keeps them apart ("Country code IN +91") counts as a mismatch. The name
+ * is checked again here with the texts kept apart: each shown text in it, in their order.
+ */
+async function nameHoldsShownTexts(page: Page, target: string): Promise<boolean> {
+  return page.evaluate((selector) => {
+    const node = document.querySelector(selector);
+    if (!node) return false;
+    const name = (node.getAttribute('aria-label') ?? '').toLowerCase().replace(/\s+/g, ' ');
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    let from = 0;
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const shown = (text.textContent ?? '').trim().toLowerCase().replace(/\s+/g, ' ');
+      if (!shown || !text.parentElement?.checkVisibility({ opacityProperty: true })) continue;
+      const at = name.indexOf(shown, from);
+      if (at < 0) return false;
+      from = at + shown.length;
+    }
+    return true;
+  }, target);
+}
+
 function prescribed(rule: string, data: ContrastData | undefined): boolean {
   if (rule !== 'color-contrast' || !data) return false;
   return PRESCRIBED_CONTRAST.some(({ fg, bg }) => fg === data.fgColor && bg === data.bgColor);
@@ -77,6 +100,11 @@ class Scanner {
       for (const node of violation.nodes) {
         const data = node.any[0]?.data as ContrastData | undefined;
         if (prescribed(violation.id, data)) continue;
+        if (
+          violation.id === 'label-content-name-mismatch' &&
+          (await nameHoldsShownTexts(this.page, node.target.join(' ')))
+        )
+          continue;
         this.findings.push({
           screen,
           rule: violation.id,

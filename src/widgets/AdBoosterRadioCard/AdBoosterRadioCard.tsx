@@ -44,7 +44,7 @@ export function AdBoosterRadioCard({ value, groupValue, onChanged, title, descri
       borderRadius={10}
       boxShadow={AppShadows.cardShadow}
       padding={10}
-      // Named with all it shows, in order; each text ends in the space that parts it from the next.
+      // Named with all it shows, in order.
       accessibilityLabel={`${title} ${description} ₹ ${price}`}
     >
       <ScaleDownRow align="flex-start">
@@ -60,11 +60,11 @@ export function AdBoosterRadioCard({ value, groupValue, onChanged, title, descri
           <RadioMark selected={chosen} />
         </AppPressable>
         <View>
-          <Text style={AppTextStyle.bodyM({ fSize: 18, wFont: 500 })}>{`${title} `}</Text>
+          <Text style={AppTextStyle.bodyM({ fSize: 18, wFont: 500 })}>{title}</Text>
           <View style={styles.reach}>
             <Image source={imageAsset('assets/images/img_boost.png')} style={styles.boost} />
             <Text style={[AppTextStyle.bodyR({ fSize: 16, txtColor: AppColors.textHint }), styles.description]}>
-              {`${description} `}
+              {description}
             </Text>
           </View>
         </View>

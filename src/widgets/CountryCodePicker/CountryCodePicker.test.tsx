@@ -75,11 +75,13 @@ describe('CountryCodePicker', () => {
 
 type Host = ReturnType<typeof screen.getByRole>;
 
-/** The texts a control draws, in order, joined as a page joins them (with no space between boxes). */
+/** The texts a control draws, in order, one space apart. */
 function shownText(node: Host): string {
-  const joined = (part: Host | string): string =>
-    typeof part === 'string' ? part : part.children.map((child) => joined(child as Host | string)).join('');
-  return joined(node).replace(/\s+/g, ' ').trim();
+  const texts = (part: Host | string): string[] =>
+    typeof part === 'string' ? [part.trim()] : part.children.flatMap((child) => texts(child as Host | string));
+  return texts(node)
+    .filter((text) => text !== '')
+    .join(' ');
 }
 
 describe('CountryCodePicker names', () => {

@@ -71,8 +71,7 @@ export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onCh
       style={styles.button}
     >
       <CodeBadge code={code} />
-      {/* The space keeps the shown text apart as the name has it ("IN +91"), for tools that join texts. */}
-      {selected && <Text style={styles.dialCode}>{` ${selected.dialCode}`}</Text>}
+      {selected && <Text style={styles.dialCode}>{selected.dialCode}</Text>}
       <AppSvg path="assets/icons/ic_arrow_down.svg" height={14} width={14} color={AppColors.textSecondary} />
     </AppPressable>
   );
@@ -165,9 +164,9 @@ function CountryRow({ country, isSelected, onPress }: { country: Country; isSele
     >
       <CodeBadge code={country.code} />
       <Text style={styles.rowName} numberOfLines={1}>
-        {` ${country.name}`}
+        {country.name}
       </Text>
-      <Text style={[styles.rowDial, isSelected && styles.rowDialHighlighted]}>{` ${country.dialCode}`}</Text>
+      <Text style={[styles.rowDial, isSelected && styles.rowDialHighlighted]}>{country.dialCode}</Text>
     </AppPressable>
   );
 }

@@ -44,13 +44,13 @@ export function UploadDocumentsScreen() {
           <AppPressable
             key={step}
             onPress={() => void navigateTo(route)}
-            // Named with what it shows, in order; the step's text ends in the space that parts it from the next.
+            // Named with what it shows, in order.
             accessibilityLabel={`${step} ${document}`}
             style={styles.step}
           >
             <AppSvg path={iconPath} height={50} color={ToolkitColors.green} />
             <View style={styles.stepTexts}>
-              <Text style={AppTextStyle.bodyM({ txtColor: AppColors.textSecondary })}>{`${step} `}</Text>
+              <Text style={AppTextStyle.bodyM({ txtColor: AppColors.textSecondary })}>{step}</Text>
               <Text style={AppTextStyle.bodyB()}>{document}</Text>
             </View>
             <CheckCircle />
