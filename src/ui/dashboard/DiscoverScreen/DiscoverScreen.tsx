@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
@@ -8,6 +8,7 @@ import { AppColors } from '#/res/colors';
 import { AddressAndSearch } from '#/ui/catalogue/AddressAndSearch';
 import { ProductTileGrid } from '#/ui/catalogue/ProductTileGrid';
 import { SampleProductRows } from '#/ui/catalogue/SampleProductRows';
+import { useRestoredOffset } from '#/ui/catalogue/useRestoredOffset';
 import { UnderlineTabBar } from '#/widgets/UnderlineTabBar/UnderlineTabBar';
 import { FloatingHeaderLayout, type FloatingBodyProps } from '#/widgets/FloatingHeader/FloatingHeaderLayout';
 import { SortAndChipsRow } from '#/widgets/SortAndFilterChips/SortAndChipsRow';
@@ -20,12 +21,17 @@ const COLLAPSIBLE_HEIGHT = 210 - PINNED_HEIGHT;
 
 const renderProductTile = () => <ViewProductGridViewListItem />;
 
-function RowsPage({ body }: { body: FloatingBodyProps }) {
+function RowsPage({ body, startAt }: { body: FloatingBodyProps; startAt: number }) {
   const { H } = useFrame();
+  const view = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => view.current?.scrollTo({ y, animated: false }), []);
+  const restore = useRestoredOffset(startAt, scrollTo);
   return (
     <ScrollView
       {...NoGlowBehaviour}
+      ref={view}
       onScroll={body.onScroll}
+      onContentSizeChange={restore}
       scrollEventThrottle={body.scrollEventThrottle}
       showsVerticalScrollIndicator={false}
       // The page is as tall as the screen under the header, whatever the rows take.
@@ -36,13 +42,7 @@ function RowsPage({ body }: { body: FloatingBodyProps }) {
   );
 }
 
-const pages: readonly ((body: FloatingBodyProps) => ReactNode)[] = [
-  (body) => <ProductTileGrid testID="discover.grid" renderTile={renderProductTile} floating={body} />,
-  (body) => <RowsPage body={body} />,
-  (body) => <RowsPage body={body} />,
-];
-
-/** Where each tab's page stands: kept across tab changes, read when a page is shown again. */
+/** Where each tab's page stood when it was last shown. */
 class PageOffsets {
   private readonly offsets = TABS.map(() => 0);
   readonly at = (index: number) => this.offsets[index];
@@ -52,40 +52,25 @@ class PageOffsets {
 }
 
 /**
- * The tab pages, each with a scroll view of its own: a page keeps its position while another is
- * shown, and the header follows the shown page only. A page is made when first shown.
+ * The page of a tab, a scroll view of its own (made anew for each tab, so no tab takes another's
+ * position): it starts where it stood when last shown and reports where it stands.
  */
-function TabPages({ tab, body, offsets }: { tab: number; body: FloatingBodyProps; offsets: PageOffsets }) {
-  const [opened, setOpened] = useState<readonly number[]>([tab]);
-  if (!opened.includes(tab)) setOpened([...opened, tab]);
-  const bodies = useMemo(
-    () =>
-      TABS.map((_, index): FloatingBodyProps => ({
-        ...body,
-        onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          offsets.set(index, event.nativeEvent.contentOffset.y);
-          if (index === tab) body.onScroll(event);
-        },
-      })),
+function TabPage({ tab, body, offsets }: { tab: number; body: FloatingBodyProps; offsets: PageOffsets }) {
+  const [startAt] = useState(() => offsets.at(tab));
+  const own = useMemo<FloatingBodyProps>(
+    () => ({
+      ...body,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offsets.set(tab, event.nativeEvent.contentOffset.y);
+        body.onScroll(event);
+      },
+    }),
     [body, offsets, tab],
   );
-  return (
-    <View style={styles.fill}>
-      {opened.map((index) => {
-        const shown = index === tab;
-        return (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-            pointerEvents={shown ? 'auto' : 'none'}
-            aria-hidden={!shown}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-          >
-            {pages[index](bodies[index])}
-          </View>
-        );
-      })}
-    </View>
+  return tab === 0 ? (
+    <ProductTileGrid testID="discover.grid" renderTile={renderProductTile} floating={own} startAt={startAt} />
+  ) : (
+    <RowsPage body={own} startAt={startAt} />
   );
 }
 
@@ -113,16 +98,13 @@ export function DiscoverScreen() {
         }
         shownContent={shownContent}
       >
-        {(body) => <TabPages tab={tab} body={body} offsets={offsets} />}
+        {(body) => <TabPage key={tab} tab={tab} body={body} offsets={offsets} />}
       </FloatingHeaderLayout>
     </BaseScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   strip: { flex: 1, backgroundColor: AppColors.surface, justifyContent: 'flex-end' },
   sortRow: { flex: 1, justifyContent: 'center' },
-  // A page not on show keeps its place and its scroll position, drawn but not seen or reached.
-  hidden: { opacity: 0 },
 });
