@@ -6,7 +6,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { routeTable } from '../src/routes/routeTypes';
 
-import { serveTemplate, SIGNED_IN, storeBeforeStart, templateWith, type Session, useSession } from './harness';
+import { SIGNED_IN, storeBeforeStart, type Session, useSession } from './harness';
+import { openEachFromMenu, serveRouteMenu } from './routeMenu';
 
 // Every screen and popup of the app, scanned by axe-core: no serious or critical violation.
 
@@ -163,20 +164,6 @@ const MENU_ROUTES = (Object.keys(routeTable) as Route[]).filter(
 
 /** Screens scanned by the whole suite, to check that no route was left out. */
 const scannedRoutes = new Set<string>();
-const menuTitle = (route: string) => `Open ${route}`;
-
-/** The profile menu of role 3 offering every route of the table. */
-async function everyRouteMenu(context: BrowserContext) {
-  const rows = MENU_ROUTES.map((name, index) => ({
-    ID: index + 1,
-    Title: menuTitle(name),
-    Description: '',
-    Route: name,
-    ImgUrl: '/sample/icons/menu_faq.svg',
-    IsActive: true,
-  }));
-  await serveTemplate(context, templateWith({ lumora_profile_menu: JSON.stringify({ '3': { other: rows } }) }));
-}
 
 async function openSignedIn(session: Session, setup?: (context: BrowserContext) => Promise<void>): Promise<Page> {
   const page = await session.newPage({
@@ -231,18 +218,9 @@ const POPUPS: Partial<
 
 /** Opens each route from the profile menu, scans it and its popups, and comes back. */
 async function scanRoutes(session: Session, routes: readonly (keyof typeof routeTable)[]): Promise<Scanner> {
-  const page = await openSignedIn(session, everyRouteMenu);
+  const page = await openSignedIn(session, (context) => serveRouteMenu(context, MENU_ROUTES));
   const scanner = new Scanner(page);
-  await button(page, 'Profile').click();
-  for (const route of routes) {
-    const row = button(page, menuTitle(route));
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    // The profile page itself opens a second menu over the first.
-    await page.waitForFunction((title) => {
-      const rows = document.querySelectorAll(`[aria-label="${title}"]`);
-      return rows.length !== 1 || !rows[0].checkVisibility();
-    }, menuTitle(route));
+  await openEachFromMenu(page, routes, async (route) => {
     await scanner.scan(route);
     for (const popup of POPUPS[route] ?? []) {
       await popup.open(page);
@@ -250,13 +228,7 @@ async function scanRoutes(session: Session, routes: readonly (keyof typeof route
       await page.goBack();
       await popup.shown(page).waitFor({ state: 'detached' });
     }
-    await page.goBack();
-    await page.waitForFunction(
-      (title) => document.querySelectorAll(`[aria-label="${title}"]`).length === 1,
-      menuTitle(route),
-    );
-    await row.waitFor();
-  }
+  });
   await page.close();
   return scanner;
 }

@@ -4,12 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { routeTable } from '../src/routes/routeTypes';
 
-import { serveTemplate, SIGNED_IN, storeBeforeStart, templateWith, type Session, useSession } from './harness';
+import { SIGNED_IN, storeBeforeStart, type Session, useSession } from './harness';
 import { layoutFaults } from './layoutFaults';
+import { openEachFromMenu, serveRouteMenu } from './routeMenu';
 
 // Every route, tab and popup of the app on the three common phone sizes: no text cut by a box, no two
 // texts or controls drawn over each other, nothing left under a bar or outside the screen.
@@ -43,20 +44,6 @@ const WALKED: readonly Route[] = [
 
 /** Every other route, offered by name in the profile menu, the way remote documents open routes. */
 const MENU_ROUTES = (Object.keys(routeTable) as Route[]).filter((name) => !WALKED.includes(name));
-const menuTitle = (route: string) => `Open ${route}`;
-
-async function everyRouteMenu(context: BrowserContext) {
-  const rows = MENU_ROUTES.map((name, index) => ({
-    ID: index + 1,
-    Title: menuTitle(name),
-    Description: '',
-    Route: name,
-    ImgUrl: '/sample/icons/menu_faq.svg',
-    IsActive: true,
-  }));
-  await serveTemplate(context, templateWith({ lumora_profile_menu: JSON.stringify({ '3': { other: rows } }) }));
-}
-
 interface Popup {
   name: string;
   open: (page: Page) => Promise<void>;
@@ -165,7 +152,7 @@ async function openSignedIn(session: Session, size: Size, withMenu = false): Pro
     viewport: size,
     setup: async (context) => {
       await storeBeforeStart(context, SIGNED_IN);
-      if (withMenu) await everyRouteMenu(context);
+      if (withMenu) await serveRouteMenu(context, MENU_ROUTES);
     },
   });
   await page.goto(session.baseUrl);
@@ -182,30 +169,14 @@ async function closePopup(page: Page, shown: Locator) {
 async function judgeRoutes(session: Session, size: Size, routes: readonly Route[]): Promise<Judge> {
   const page = await openSignedIn(session, size, true);
   const judge = new Judge(page, size);
-  await button(page, 'Profile').click();
-  await button(page, menuTitle(routes[0])).waitFor();
-  for (const route of routes) {
-    const row = button(page, menuTitle(route));
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    // The profile page itself opens a second menu over the first.
-    await page.waitForFunction((title) => {
-      const rows = document.querySelectorAll(`[aria-label="${title}"]`);
-      return rows.length !== 1 || !rows[0].checkVisibility();
-    }, menuTitle(route));
+  await openEachFromMenu(page, routes, async (route) => {
     await judge.judge(route);
     for (const popup of POPUPS[route] ?? []) {
       await popup.open(page);
       await judge.judge(`${route} ${popup.name}`, popup.shown(page));
       await closePopup(page, popup.shown(page));
     }
-    await page.goBack();
-    await page.waitForFunction(
-      (title) => document.querySelectorAll(`[aria-label="${title}"]`).length === 1,
-      menuTitle(route),
-    );
-    await row.waitFor();
-  }
+  });
   await page.close();
   return judge;
 }
