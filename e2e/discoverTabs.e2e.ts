@@ -31,11 +31,22 @@ async function positions(page: Page): Promise<{ page: number; header: number }> 
   });
 }
 
+/** The positions once they hold still: past a scroll, the header's snap and a page's restore. */
+async function settled(page: Page): Promise<{ page: number; header: number }> {
+  let last: { page: number; header: number } | undefined;
+  for (let tries = 0; tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    // A page being made anew is not there yet.
+    const now = await positions(page).catch(() => undefined);
+    if (now && last && now.page === last.page && now.header === last.header) return now;
+    last = now;
+  }
+  return positions(page);
+}
+
 async function scrollShownPage(page: Page, by: number) {
   await page.mouse.move(180, 450);
   await page.mouse.wheel(0, by);
-  // Past the header's snap.
-  await page.waitForTimeout(500);
 }
 
 describe('discover tabs', () => {
@@ -53,23 +64,21 @@ describe('discover tabs', () => {
     await page.getByText('Sponsored', { exact: true }).first().waitFor();
 
     await scrollShownPage(page, 200);
-    const lens = await positions(page);
+    const lens = await settled(page);
     assert.ok(lens.page > 100, `the Lens page did not scroll: ${JSON.stringify(lens)}`);
     assert.equal(lens.header, 110, 'the header did not collapse');
 
     await tab(page, 'Equipments').click();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await positions(page), { page: 0, header: 0 }, 'Equipments took the Lens position');
+    assert.deepEqual(await settled(page), { page: 0, header: 0 }, 'Equipments took the Lens position');
 
     await tab(page, 'Lens').click();
-    await page.waitForTimeout(300);
-    const back = await positions(page);
+    const back = await settled(page);
     assert.equal(back.page, lens.page, 'Lens lost its position');
     assert.ok(back.header <= back.page, `the header is pushed further than the page scrolled: ${JSON.stringify(back)}`);
 
     // The next scroll moves the header by no more than the page moved.
     await scrollShownPage(page, 20);
-    const after = await positions(page);
+    const after = await settled(page);
     assert.ok(
       after.header - back.header <= after.page - back.page + 1,
       `the header jumped: ${JSON.stringify({ back, after })}`,

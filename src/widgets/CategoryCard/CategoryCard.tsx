@@ -44,7 +44,7 @@ export function captionSize(title: string, available: number): number {
  * The picture's diameter: as asked, unless the card is too short for it and a line of caption; then
  * the picture gives way, so the caption always keeps its line.
  */
-export function avatarSide(avatarRadius: number, innerHeight: number, fontSize: number): number {
+function avatarSide(avatarRadius: number, innerHeight: number, fontSize: number): number {
   const room = innerHeight - CAPTION_GAP - Math.ceil(fontSize * LINE_HEIGHT);
   return Math.max(0, Math.min(avatarRadius * 2, room));
 }
