@@ -1,4 +1,4 @@
-const { transform: presetTransform } = require('jest-expo/android/jest-preset');
+const { transform: presetTransform, moduleFileExtensions } = require('jest-expo/android/jest-preset');
 
 const base = {
   preset: 'jest-expo/android',
@@ -14,10 +14,15 @@ const base = {
   // One file of vendor stand-ins per SDK family.
   setupFiles: ['vendorMocks', 'maps', 'location', 'pickers', 'payment'].map((name) => `<rootDir>/jest/${name}.js`),
   testTimeout: 30000,
+  moduleFileExtensions: [...moduleFileExtensions, 'coast'],
 };
 
 module.exports = {
   ...base,
   // Vector assets first, so they are not taken for plain asset files.
-  transform: { '\\.svg$': '<rootDir>/jest.svgTransform.js', ...presetTransform },
+  transform: {
+    '\\.svg$': '<rootDir>/jest.svgTransform.js',
+    '\\.coast$': '<rootDir>/jest.coastTransform.js',
+    ...presetTransform,
+  },
 };

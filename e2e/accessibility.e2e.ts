@@ -6,7 +6,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { routeTable } from '../src/routes/routeTypes';
 
-import { serveTemplate, SIGNED_IN, storeBeforeStart, templateWith, type Session, useSession } from './harness';
+import { SIGNED_IN, storeBeforeStart, type Session, useSession } from './harness';
+import { openEachFromMenu, serveRouteMenu } from './routeMenu';
 
 // Every screen and popup of the app, scanned by axe-core: no serious or critical violation.
 
@@ -50,6 +51,29 @@ const PRESCRIBED_CONTRAST: readonly { fg: string; bg: string; named: string }[] 
   { fg: '#83898d', bg: '#ffffff', named: 'textSecondary hint in the search field drawn at 80 % opacity, on white' },
 ];
 
+/**
+ * axe joins the texts of neighbouring elements with no space between them ("IN" and "+91" make
+ * "IN+91"), so a name that keeps them apart ("Country code IN +91") counts as a mismatch. The name
+ * is checked again here with the texts kept apart: each shown text in it, in their order.
+ */
+async function nameHoldsShownTexts(page: Page, target: string): Promise<boolean> {
+  return page.evaluate((selector) => {
+    const node = document.querySelector(selector);
+    if (!node) return false;
+    const name = (node.getAttribute('aria-label') ?? '').toLowerCase().replace(/\s+/g, ' ');
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    let from = 0;
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const shown = (text.textContent ?? '').trim().toLowerCase().replace(/\s+/g, ' ');
+      if (!shown || !text.parentElement?.checkVisibility({ opacityProperty: true })) continue;
+      const at = name.indexOf(shown, from);
+      if (at < 0) return false;
+      from = at + shown.length;
+    }
+    return true;
+  }, target);
+}
+
 function prescribed(rule: string, data: ContrastData | undefined): boolean {
   if (rule !== 'color-contrast' || !data) return false;
   return PRESCRIBED_CONTRAST.some(({ fg, bg }) => fg === data.fgColor && bg === data.bgColor);
@@ -66,7 +90,10 @@ class Scanner {
     // Past the page transition and any fade, so colours are read at rest.
     await this.page.getByTestId('loading.ring').waitFor({ state: 'detached', timeout: 20_000 });
     await this.page.waitForTimeout(500);
-    const result = await new AxeBuilder({ page: this.page }).analyze();
+    // The rule that a control's name holds the text it shows is experimental in axe: asked for here.
+    const result = await new AxeBuilder({ page: this.page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
     this.scanned.push(screen);
     scannedRoutes.add(screen.split(' ')[0]);
     for (const violation of result.violations) {
@@ -74,6 +101,11 @@ class Scanner {
       for (const node of violation.nodes) {
         const data = node.any[0]?.data as ContrastData | undefined;
         if (prescribed(violation.id, data)) continue;
+        if (
+          violation.id === 'label-content-name-mismatch' &&
+          (await nameHoldsShownTexts(this.page, node.target.join(' ')))
+        )
+          continue;
         this.findings.push({
           screen,
           rule: violation.id,
@@ -132,20 +164,6 @@ const MENU_ROUTES = (Object.keys(routeTable) as Route[]).filter(
 
 /** Screens scanned by the whole suite, to check that no route was left out. */
 const scannedRoutes = new Set<string>();
-const menuTitle = (route: string) => `Open ${route}`;
-
-/** The profile menu of role 3 offering every route of the table. */
-async function everyRouteMenu(context: BrowserContext) {
-  const rows = MENU_ROUTES.map((name, index) => ({
-    ID: index + 1,
-    Title: menuTitle(name),
-    Description: '',
-    Route: name,
-    ImgUrl: '/sample/icons/menu_faq.svg',
-    IsActive: true,
-  }));
-  await serveTemplate(context, templateWith({ lumora_profile_menu: JSON.stringify({ '3': { other: rows } }) }));
-}
 
 async function openSignedIn(session: Session, setup?: (context: BrowserContext) => Promise<void>): Promise<Page> {
   const page = await session.newPage({
@@ -200,18 +218,9 @@ const POPUPS: Partial<
 
 /** Opens each route from the profile menu, scans it and its popups, and comes back. */
 async function scanRoutes(session: Session, routes: readonly (keyof typeof routeTable)[]): Promise<Scanner> {
-  const page = await openSignedIn(session, everyRouteMenu);
+  const page = await openSignedIn(session, (context) => serveRouteMenu(context, MENU_ROUTES));
   const scanner = new Scanner(page);
-  await button(page, 'Profile').click();
-  for (const route of routes) {
-    const row = button(page, menuTitle(route));
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    // The profile page itself opens a second menu over the first.
-    await page.waitForFunction((title) => {
-      const rows = document.querySelectorAll(`[aria-label="${title}"]`);
-      return rows.length !== 1 || !rows[0].checkVisibility();
-    }, menuTitle(route));
+  await openEachFromMenu(page, routes, async (route) => {
     await scanner.scan(route);
     for (const popup of POPUPS[route] ?? []) {
       await popup.open(page);
@@ -219,13 +228,7 @@ async function scanRoutes(session: Session, routes: readonly (keyof typeof route
       await page.goBack();
       await popup.shown(page).waitFor({ state: 'detached' });
     }
-    await page.goBack();
-    await page.waitForFunction(
-      (title) => document.querySelectorAll(`[aria-label="${title}"]`).length === 1,
-      menuTitle(route),
-    );
-    await row.waitFor();
-  }
+  });
   await page.close();
   return scanner;
 }
@@ -262,7 +265,7 @@ describe('accessibility scan of every screen', { concurrency: 3 }, () => {
     await page.getByRole('textbox', { name: 'Enter Email' }).waitFor();
     await scanner.scan('/loginWithEmail');
     await button(page, 'Log in using Phone').click();
-    await button(page, 'Country code +91').click();
+    await button(page, 'Country code IN +91').click();
     await page.getByRole('textbox', { name: 'Search country' }).waitFor();
     await scanner.scan('/loginScreen country chooser');
     await button(page, 'Close').click();

@@ -200,7 +200,7 @@ describe('account and seller tools in the browser', () => {
     await button(page, 'Profile picture').click();
     await button(page, 'PhotoID, verified').click();
     await header(page, 'Upload Documents').waitFor();
-    await button(page, 'Step1: Photo ID').click();
+    await button(page, 'Step1 Photo ID').click();
     await page.getByText('You need to upload your Photo ID', { exact: true }).waitFor();
 
     await button(page, 'Photo ID picture 1').click();
@@ -223,7 +223,7 @@ describe('account and seller tools in the browser', () => {
     await openProfile(page);
     await button(page, 'Profile picture').click();
     await button(page, 'PhotoID, verified').click();
-    await button(page, 'Step2: Take Selfie').click();
+    await button(page, 'Step2 Take Selfie').click();
     await header(page, 'Take Selfie').waitFor();
     await chooseFiles(page, () => button(page, 'Upload Existing File').click(), [picture('me', 8, [200, 120, 40])]);
     await page.getByTestId('selfie.picked').waitFor();

@@ -173,7 +173,10 @@ describe('the catalogue in the browser', () => {
     await button(page, 'LOCATE ME').click();
     await waitForLine(printed, /Location permissions are (permanently )?denied/);
     await button(page, 'Enter text manually').click();
-    await waitForLine(printed, /^Address: Error: Failed to fetch data$/);
+    await waitForLine(
+      printed,
+      /^Address: Error: No request sent: EXPO_PUBLIC_GEOCODING_API_KEY is not set in this build$/,
+    );
 
     assert.deepEqual(geocodingRequests, []);
     assert.equal(printed.filter((line) => /key=/.test(line)).length, 0);

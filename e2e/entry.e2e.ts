@@ -131,7 +131,7 @@ describe('entry and sign-in road', () => {
       await shot(page, '4-login-email');
       await button(page, 'Log in using Phone').click();
 
-      await button(page, 'Country code +91').click();
+      await button(page, 'Country code IN +91').click();
       await page.getByRole('textbox', { name: 'Search country' }).waitFor();
       await page.waitForTimeout(500);
       await shot(page, '5-country-picker');

@@ -51,7 +51,7 @@ describe('the framework in the browser', () => {
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     assert.equal(await name.inputValue(), 'Asha Rao');
 
-    await page.getByRole('button', { name: 'Country code +91' }).click();
+    await page.getByRole('button', { name: 'Country code IN +91' }).click();
     await page.getByText('Select country').waitFor();
     await page.goBack();
     await page.getByText('Select country').waitFor({ state: 'detached' });

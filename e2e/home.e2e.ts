@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { routeTable } from '../src/routes/routeTypes';
 
-import { sampleParameter, scrollThrough, type Session, useSession } from './harness';
+import { sampleParameter, scrollThrough, serveTemplate, templateWith, type Session, useSession } from './harness';
 
 const SHOTS = 'e2e/artifacts/home';
 
@@ -100,13 +100,21 @@ describe('home tab', () => {
   });
 
   it('opens "Page not found!!" for a banner whose route the app does not know', async () => {
-    // Only banner 1 opens its route; find a role whose banner 1 names no route of the table.
+    // The shipped template routes every banner to a known screen; a deployment's might not.
     const known = new Set<string>(Object.keys(routeTable));
-    const role = ([0, 3] as const).find((r) =>
-      (home[String(r)].banners ?? []).some((b) => b.ID === 1 && !known.has(b.Route ?? '')),
-    );
-    assert.ok(role !== undefined, 'the sample template has a banner 1 with an unknown route');
-    const page = await openHome(session, role);
+    const stale = structuredClone(home);
+    const banner = stale['3'].banners?.find((b) => b.ID === 1);
+    assert.ok(banner && known.has(banner.Route ?? ''), 'the sample banner 1 opens a known route');
+    banner.Route = '/summerSale';
+    const page = await session.newPage({
+      setup: async (context) => {
+        await context.addInitScript(() => window.localStorage.setItem('onBoardingDone', '1'));
+        await serveTemplate(context, templateWith({ home_data_menu: JSON.stringify(stale) }));
+      },
+    });
+    await page.goto(session.baseUrl);
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click({ timeout: 20_000 });
+    await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
     // The feature cards cover the banner's lower part; tap its top.
     await page
       .getByTestId('home.banner.1')

@@ -305,12 +305,15 @@ describe('the rental road in the browser', () => {
 describe('the payment screen of a build without a key id', () => {
   const session = useSession();
 
-  it('opens no checkout, fetches no script and says so in the log', async () => {
+  it('opens no checkout, fetches no script and tells the user that payments are not set up', async () => {
     const { page, scriptRequests, logged } = await openRoad(session);
     await chooseOnAvailability(page);
     await toPayment(page);
     await button(page, 'PROCEED').click();
-    await assertEventually(() => logged.includes('The payment checkout was not opened: Error: no key id is set'));
+    await page.getByText('Payments are not set up in this build, so no checkout can open.').waitFor();
+    await assertEventually(() => logged.includes('The payment checkout was not opened: no key id is set'));
+    await button(page, 'OK').click();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
     assert.deepEqual(scriptRequests, []);
     assert.ok(await header(page, 'Payment Screen').isVisible());
     await page.close();

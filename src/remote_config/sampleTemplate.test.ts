@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { routeTable } from '#/routes/routeTypes';
+
 // The sample remote-configuration template is what the web build and local development run on,
 // so its documents must parse, keep the exact JSON types the readers demand, and only point at
 // pictures and routes that exist.
@@ -149,6 +151,23 @@ describe('sample remote-configuration template', () => {
     },
   );
 
+  it('names only routes the route table knows, wherever a document holds a "Route"', () => {
+    const found: string[] = [];
+    const visit = (node: Json, at: string) => {
+      if (Array.isArray(node)) node.forEach((item, i) => visit(item, `${at}[${i}]`));
+      else if (isObject(node)) {
+        for (const [key, value] of Object.entries(node)) {
+          if (key === 'Route') found.push(`${at}: ${JSON.stringify(value)}`);
+          visit(value, `${at}.${key}`);
+        }
+      }
+    };
+    for (const key of JSON_KEYS) visit(doc(key), key);
+    expect(found.length).toBeGreaterThan(50);
+    const known = new Set<string>(Object.keys(routeTable));
+    expect(found.filter((line) => !known.has(JSON.parse(line.slice(line.indexOf(': ') + 2)) as string))).toEqual([]);
+  });
+
   it.each(ROLE_KEYED.flatMap((key) => ROLES.map((role) => [key, role])))('%s has an entry for role %s', (key, role) => {
     expect(isObject(doc(key)[role])).toBe(true);
   });
@@ -189,22 +208,6 @@ describe('sample remote-configuration template', () => {
           for (const r of list(entry[section])) expect([1, 2]).toContain(r.UnitId);
         }
       }
-    });
-
-    it('routes to known screens, except one banner kept for the page-not-found screen', () => {
-      const unknown: string[] = [];
-      for (const role of ROLES) {
-        const entry = roleEntry('home_data_menu', role);
-        for (const [section, value] of Object.entries(entry)) {
-          for (const r of Array.isArray(value) ? list(value) : [value as JsonObject]) {
-            const route = r.Route;
-            if (typeof route === 'string' && route !== '' && !ROUTES.includes(route)) {
-              unknown.push(`${role}.${section}.${r.ID}:${route}`);
-            }
-          }
-        }
-      }
-      expect(unknown).toEqual(['3.banners.1:/summerSale']);
     });
 
     it('differs between a guest and a signed-in user', () => {

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { focusedPageId, navigationRef } from '#/common/navigation/appNavigation';
+import { onEscapeKey } from '#/platform/escapeKey/escapeKey';
 import { useNativeDriver } from '#/platform/motion/motion';
 import { ToolkitColors, DefaultThemeColors } from '#/res/colors';
 import { Dimens } from '#/res/dimens';
@@ -139,6 +140,9 @@ function useLoadingShown(owner: string | null | undefined): boolean {
 export function AppOverlays() {
   const { layers, loadingOwner } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
   const loading = useLoadingShown(loadingOwner);
+  // Escape closes the topmost popup, as system back does, while there is one.
+  const popupShown = layers.length > 0;
+  useEffect(() => (popupShown ? onEscapeKey(() => overlayStore.dismissTop()) : undefined), [popupShown]);
   if (layers.length === 0 && !loading) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

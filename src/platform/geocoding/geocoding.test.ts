@@ -65,16 +65,20 @@ describe('the sample address request', () => {
   });
 
   it.each([
-    ['no key', { apiKey: '', samplePosition: '19.1364,72.8296' }],
-    ['a blank key', { apiKey: '  ', samplePosition: '19.1364,72.8296' }],
-    ['no sample position', { apiKey: 'key', samplePosition: '' }],
-    ['a sample position out of range', { apiKey: 'key', samplePosition: '91,72' }],
-  ])('sends nothing with %s and answers the fetch error', async (_case, incomplete) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    ['no key', { apiKey: '', samplePosition: '19.1364,72.8296' }, 'EXPO_PUBLIC_GEOCODING_API_KEY'],
+    ['a blank key', { apiKey: '  ', samplePosition: '19.1364,72.8296' }, 'EXPO_PUBLIC_GEOCODING_API_KEY'],
+    ['no sample position', { apiKey: 'k3y', samplePosition: '' }, 'EXPO_PUBLIC_GEOCODING_SAMPLE_LATLNG'],
+    ['a position out of range', { apiKey: 'k3y', samplePosition: '91,72' }, 'EXPO_PUBLIC_GEOCODING_SAMPLE_LATLNG'],
+  ])('sends nothing with %s and says that no request was sent, naming the setting', async (_, incomplete, setting) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { http, requests } = fakeHttp(new Error('must not be called'));
-    await expect(createGeocoder(incomplete, http).sampleAddress()).resolves.toBe(FETCH_FAILED);
+    const answer = await createGeocoder(incomplete, http).sampleAddress();
+    expect(answer).toBe(`Error: No request sent: ${setting} is not set in this build`);
+    expect(answer).not.toBe(FETCH_FAILED);
+    expect(answer).not.toContain('k3y');
     expect(requests).toEqual([]);
-    jest.restoreAllMocks();
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });
 

@@ -44,6 +44,9 @@ export interface Geocoder {
 
 export const FETCH_FAILED = 'Error: Failed to fetch data';
 
+/** The result when the build has no settings for the request: nothing was asked, so nothing failed to arrive. */
+export const notSetUp = (setting: string) => `Error: No request sent: ${setting} is not set in this build`;
+
 const ENDPOINT = 'https://maps.googleapis.com/maps/api/geocode/json';
 const DECIMAL = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 
@@ -75,18 +78,16 @@ function readAnswer(body: string): string {
   return address;
 }
 
-/** The geocoder over an HTTP client; without a key or a valid sample position it sends nothing. */
+/**
+ * The geocoder over an HTTP client. Without a key or a valid sample position it sends nothing and
+ * says so, naming the setting (never its value).
+ */
 export function createGeocoder(settings: GeocodingSettings, http: HttpClient = fetchHttpClient): Geocoder {
   const position = parseLatLng(settings.samplePosition);
   const apiKey = settings.apiKey.trim();
   if (apiKey === '' || !position) {
     const missing = apiKey === '' ? 'EXPO_PUBLIC_GEOCODING_API_KEY' : 'EXPO_PUBLIC_GEOCODING_SAMPLE_LATLNG';
-    return {
-      async sampleAddress() {
-        if (__DEV__) console.log(`Geocoding is not set up (${missing}): no request sent`);
-        return FETCH_FAILED;
-      },
-    };
+    return { sampleAddress: async () => notSetUp(missing) };
   }
   const url = geocodeUrl(position, apiKey);
   return {

@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import type { FloatingBodyProps } from '#/widgets/FloatingHeader/FloatingHeaderLayout';
+
+import { useRestoredOffset } from './useRestoredOffset';
 
 /** The catalogue grids hold this many sample tiles. */
 export const SAMPLE_TILE_COUNT = 10;
@@ -17,15 +19,22 @@ interface Props {
   renderTile: (index: number) => ReactElement;
   /** The scroll wiring of a floating header above the grid. */
   floating?: FloatingBodyProps;
+  /** Where the grid starts, scrolled: the position its page had when it was shown before. */
+  startAt?: number;
   testID?: string;
 }
 
 /** Ten tiles in two columns, 5 apart both ways, with 5 of margin on the left, top and right. */
-export function ProductTileGrid({ renderTile, floating, testID }: Props) {
+export function ProductTileGrid({ renderTile, floating, startAt = 0, testID }: Props) {
   const renderItem: ListRenderItem<number> = ({ item }) => <View style={styles.cell}>{renderTile(item)}</View>;
+  const list = useRef<FlatList<number>>(null);
+  const scrollTo = useCallback((offset: number) => list.current?.scrollToOffset({ offset, animated: false }), []);
+  const restore = useRestoredOffset(startAt, scrollTo);
   return (
     <FlatList
       {...NoGlowBehaviour}
+      ref={list}
+      onContentSizeChange={restore}
       testID={testID}
       data={tiles}
       numColumns={2}

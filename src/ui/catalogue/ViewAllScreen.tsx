@@ -9,6 +9,7 @@ import { ViewProductGridViewListItem } from '#/widgets/ViewProductGridViewListIt
 
 import { ProductTileGrid } from './ProductTileGrid';
 import { SearchAndSortStrip } from './SearchAndSortStrip';
+import { SAMPLE_STUDIO_OWNER } from '#/res/samplePeople';
 
 export interface ViewAllConfig {
   title: string;
@@ -28,7 +29,7 @@ function StudioTile() {
         showOffer
         imageUrl=""
         studioName="Shutter Box Studio"
-        owner="Aarav Shah"
+        owner={SAMPLE_STUDIO_OWNER.fullName}
         locality={SAMPLE_LOCALITY}
         distance="1.2"
         facility1="Parking"

@@ -44,7 +44,8 @@ export function AdBoosterRadioCard({ value, groupValue, onChanged, title, descri
       borderRadius={10}
       boxShadow={AppShadows.cardShadow}
       padding={10}
-      accessibilityLabel={`${title}, ₹ ${price}`}
+      // Named with all it shows, in order.
+      accessibilityLabel={`${title} ${description} ₹ ${price}`}
     >
       <ScaleDownRow align="flex-start">
         <AppPressable

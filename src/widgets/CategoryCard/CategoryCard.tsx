@@ -27,6 +27,9 @@ interface Props {
 
 const CAPTION_SIZE = 13;
 const MIN_CAPTION_SIZE = 8;
+const CAPTION_GAP = 5;
+// Poppins' line is this many times its size.
+const LINE_HEIGHT = 1.5;
 // Poppins medium averages about this much of its size per character.
 const CHAR_WIDTH = 0.62;
 
@@ -35,6 +38,15 @@ export function captionSize(title: string, available: number): number {
   if (title.length === 0) return CAPTION_SIZE;
   const fitting = available / (title.length * CHAR_WIDTH);
   return Math.max(MIN_CAPTION_SIZE, Math.min(CAPTION_SIZE, Math.floor(fitting * 2) / 2));
+}
+
+/**
+ * The picture's diameter: as asked, unless the card is too short for it and a line of caption; then
+ * the picture gives way, so the caption always keeps its line.
+ */
+function avatarSide(avatarRadius: number, innerHeight: number, fontSize: number): number {
+  const room = innerHeight - CAPTION_GAP - Math.ceil(fontSize * LINE_HEIGHT);
+  return Math.max(0, Math.min(avatarRadius * 2, room));
 }
 
 /** A category tile: a round picture over its caption; it looks pushed in while pressed. */
@@ -52,10 +64,11 @@ export function CategoryCard({
   horizontalPadding,
   verticalPadding,
 }: Props) {
-  const side = avatarRadius * 2;
+  const fontSize = captionSize(title, width - 2 * horizontalPadding);
+  const side = avatarSide(avatarRadius, height - 2 * verticalPadding, fontSize);
   let picture;
   if (isSvg) {
-    picture = <AppSvg path={svgPath} height={svgHeight} />;
+    picture = <AppSvg path={svgPath} height={svgHeight === undefined ? undefined : Math.min(svgHeight, side)} />;
   } else if (isNetwork) {
     picture = <NetworkImage uri={imageUrl} width={side} height={side} resizeMode="contain" />;
   } else {
@@ -74,11 +87,8 @@ export function CategoryCard({
       onTap={onTap}
     >
       <View style={styles.fill}>
-        <View style={[styles.avatar, { width: side, height: side, borderRadius: avatarRadius }]}>{picture}</View>
-        <Text
-          numberOfLines={1}
-          style={[styles.caption, { fontSize: captionSize(title, width - 2 * horizontalPadding) }]}
-        >
+        <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}>{picture}</View>
+        <Text numberOfLines={1} style={[styles.caption, { fontSize, lineHeight: Math.ceil(fontSize * LINE_HEIGHT) }]}>
           {title}
         </Text>
       </View>
@@ -89,5 +99,5 @@ export function CategoryCard({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   avatar: { backgroundColor: ToolkitColors.orange50, alignItems: 'center', justifyContent: 'center' },
-  caption: { ...AppTextStyle.bodyM({ fSize: 13 }), marginTop: 5, flexShrink: 1, textAlign: 'center' },
+  caption: { ...AppTextStyle.bodyM({ fSize: 13 }), marginTop: CAPTION_GAP, flexShrink: 0, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ jest.mock('./countryList', () => {
 it('shows India before the list has arrived, opens nothing without it, and the list once it can be had', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderWithServices(<CountryCodePicker />);
-  const button = screen.getByRole('button', { name: 'Country code +91' });
+  const button = screen.getByRole('button', { name: 'Country code IN +91' });
   expect(screen.getByText('IN')).toBeOnTheScreen();
 
   await fireEvent.press(button);
@@ -27,6 +27,6 @@ it('shows India before the list has arrived, opens nothing without it, and the l
   await fireEvent.press(button);
   await waitFor(() => expect(screen.getByText('Select country')).toBeOnTheScreen());
   await fireEvent.changeText(screen.getByLabelText('Search country'), 'Deutsch');
-  expect(screen.getByRole('button', { name: 'Deutschland DE +49' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'DE Deutschland +49' })).toBeOnTheScreen();
   log.mockRestore();
 });

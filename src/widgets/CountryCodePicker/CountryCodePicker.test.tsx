@@ -36,12 +36,12 @@ describe('CountryCodePicker', () => {
   it('starts on India and changes only what it shows when a country is chosen', async () => {
     const onChanged = jest.fn();
     await renderWithServices(<CountryCodePicker onChanged={onChanged} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Country code +91' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Country code IN +91' }));
 
     await fireEvent.changeText(screen.getByLabelText('Search country'), 'Deutsch');
-    await fireEvent.press(screen.getByRole('button', { name: 'Deutschland DE +49' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'DE Deutschland +49' }));
 
-    expect(screen.getByRole('button', { name: 'Country code +49' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country code DE +49' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Search country')).not.toBeOnTheScreen();
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'DE', dialCode: '+49' }));
   });
@@ -51,12 +51,12 @@ describe('CountryCodePicker', () => {
     [[], false, 1],
   ])('with favourites %j: India first %s, %i time(s) in a search', async (favorite, indiaFirst, times) => {
     await renderWithServices(<CountryCodePicker favorite={favorite} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Country code +91' }));
-    const firstRow = screen.getAllByRole('button', { name: / [A-Z]{2} \+\d+$/ })[0];
-    expect(firstRow.props.accessibilityLabel === 'भारत IN +91').toBe(indiaFirst);
+    await fireEvent.press(screen.getByRole('button', { name: 'Country code IN +91' }));
+    const firstRow = screen.getAllByRole('button', { name: /^[A-Z]{2} .+ \+\d+$/ })[0];
+    expect(firstRow.props.accessibilityLabel === 'IN भारत +91').toBe(indiaFirst);
 
     await fireEvent.changeText(screen.getByLabelText('Search country'), 'india');
-    expect(screen.getAllByRole('button', { name: 'भारत IN +91' })).toHaveLength(times);
+    expect(screen.getAllByRole('button', { name: 'IN भारत +91' })).toHaveLength(times);
   });
 
   it.each([
@@ -65,10 +65,33 @@ describe('CountryCodePicker', () => {
     ['system back', () => act(async () => void overlayStore.dismissTop())],
   ])('closes without a change on %s', async (_, close) => {
     await renderWithServices(<CountryCodePicker initialSelection="US" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Country code +1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Country code US +1' }));
     expect(screen.getByText('Select country')).toBeOnTheScreen();
     await close();
     expect(screen.queryByText('Select country')).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Country code +1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country code US +1' })).toBeOnTheScreen();
+  });
+});
+
+type Host = ReturnType<typeof screen.getByRole>;
+
+/** The texts a control draws, in order, one space apart. */
+function shownText(node: Host): string {
+  const texts = (part: Host | string): string[] =>
+    typeof part === 'string' ? [part.trim()] : part.children.flatMap((child) => texts(child as Host | string));
+  return texts(node)
+    .filter((text) => text !== '')
+    .join(' ');
+}
+
+describe('CountryCodePicker names', () => {
+  it('gives the button and every row of the list a name that holds what they show, in order', async () => {
+    await renderWithServices(<CountryCodePicker favorite={['IN']} />);
+    const opener = screen.getByRole('button', { name: /^Country code/ });
+    expect(opener.props.accessibilityLabel).toContain(shownText(opener));
+    await fireEvent.press(opener);
+    const rows = screen.getAllByRole('button', { name: /\+\d+$/ });
+    expect(rows.length).toBeGreaterThan(2);
+    for (const row of rows) expect(row.props.accessibilityLabel).toContain(shownText(row));
   });
 });

@@ -62,13 +62,15 @@ export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onCh
     onChanged?.(country);
   };
 
+  const code = selected?.code ?? initialSelection.toUpperCase();
   return (
     <AppPressable
-      accessibilityLabel={`Country code ${selected?.dialCode ?? ''}`.trim()}
+      // The name holds what the button shows, in its order: the code, then the dial code.
+      accessibilityLabel={`Country code ${code} ${selected?.dialCode ?? ''}`.trim()}
       onPress={() => void openChooser()}
       style={styles.button}
     >
-      <CodeBadge code={selected?.code ?? initialSelection.toUpperCase()} />
+      <CodeBadge code={code} />
       {selected && <Text style={styles.dialCode}>{selected.dialCode}</Text>}
       <AppSvg path="assets/icons/ic_arrow_down.svg" height={14} width={14} color={AppColors.textSecondary} />
     </AppPressable>
@@ -109,7 +111,7 @@ function CountryChooser({ countries, favorites, selected, onChoose, onClose }: C
 
   return (
     <View style={styles.backdrop} pointerEvents="box-none">
-      <View style={[styles.sheet, { width: W - 40, height: Math.round(H * 0.8) }]}>
+      <View style={[styles.sheet, { width: W - 40, height: Math.round(H * 0.8) }]} testID="countryChooser">
         <View style={styles.header}>
           <Text style={styles.title}>Select country</Text>
           <AppPressable accessibilityLabel="Close" hitSlop={10} onPress={onClose} style={styles.close}>
@@ -155,7 +157,7 @@ function CountryChooser({ countries, favorites, selected, onChoose, onClose }: C
 function CountryRow({ country, isSelected, onPress }: { country: Country; isSelected: boolean; onPress: () => void }) {
   return (
     <AppPressable
-      accessibilityLabel={`${country.name} ${country.code} ${country.dialCode}`}
+      accessibilityLabel={`${country.code} ${country.name} ${country.dialCode}`}
       selected={isSelected}
       onPress={onPress}
       style={[styles.row, isSelected && styles.rowHighlighted]}

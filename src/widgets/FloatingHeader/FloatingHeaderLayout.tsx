@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useNativeDriver } from '#/platform/motion/motion';
@@ -25,6 +25,11 @@ interface Props {
   pinned: ReactNode;
   /** A change shows the header in full (new content under it, at its top). */
   resetKey?: unknown;
+  /**
+   * Content under the header that keeps its own scroll position (a tab's page): a change of `key`
+   * puts the header in step with where that content stands (`offset()`).
+   */
+  shownContent?: { key: unknown; offset: () => number };
   children: (body: FloatingBodyProps) => ReactNode;
   testID?: string;
 }
@@ -71,6 +76,7 @@ export function FloatingHeaderLayout({
   pinnedHeight,
   pinned,
   resetKey,
+  shownContent,
   children,
   testID,
 }: Props) {
@@ -78,6 +84,9 @@ export function FloatingHeaderLayout({
   const tracker = useMemo(() => new HeaderScrollTracker(collapsibleHeight, hidden), [collapsibleHeight, hidden]);
 
   useEffect(() => tracker.motion.reset(), [tracker, resetKey]);
+  const followShown = useEffectEvent(() => tracker.motion.follow(shownContent?.offset() ?? 0));
+  const shownKey = shownContent?.key;
+  useEffect(() => followShown(), [tracker, shownKey]);
   useEffect(() => () => tracker.stop(), [tracker]);
 
   const body = useMemo<FloatingBodyProps>(

@@ -47,4 +47,20 @@ describe('FloatingHeaderMotion', () => {
     motion.onScroll(20);
     expect(motion.hiddenBy).toBe(20);
   });
+
+  it.each([
+    ['a page at its top', [0, 300], 0, 0, 10, 10],
+    ['a page scrolled less far than the header is pushed', [0, 300], 40, 40, 10, 50],
+    ['a page scrolled further', [0, 300], 500, RANGE, 10, RANGE],
+    ['a page deep down, with the header back in full', [0, 300, 290], 500, 0, 10, 10],
+  ] as const)(
+    'follows %s that kept its own position, without a jump on its next scroll',
+    (_, steps, offset, hiddenThen, scroll, hiddenAfter) => {
+      const { motion } = play([...steps]);
+      motion.follow(offset);
+      expect(motion.hiddenBy).toBe(hiddenThen);
+      motion.onScroll(offset + scroll);
+      expect(motion.hiddenBy).toBe(hiddenAfter);
+    },
+  );
 });

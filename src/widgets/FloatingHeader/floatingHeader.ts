@@ -33,6 +33,15 @@ export class FloatingHeaderMotion {
     this.set(this.hidden >= this.range / 2 ? Math.min(this.range, this.lastY) : 0, true);
   }
 
+  /**
+   * Other content under the header, scrolled to `offset` (a tab's page that kept its own position):
+   * the header stays where it is unless that content cannot have pushed it so far.
+   */
+  follow(offset: number): void {
+    this.lastY = Math.max(0, offset);
+    this.set(Math.min(this.hidden, this.lastY), false);
+  }
+
   /** New content at its top: the header in full. */
   reset(): void {
     this.lastY = 0;

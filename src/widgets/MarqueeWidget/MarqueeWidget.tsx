@@ -73,6 +73,7 @@ export function MarqueeWidget({
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       style={styles.viewport}
+      testID="marquee"
       onLayout={(e) => setViewport(horizontal ? e.nativeEvent.layout.width : e.nativeEvent.layout.height)}
       onContentSizeChange={(width, height) => setContent(horizontal ? width : height)}
     >

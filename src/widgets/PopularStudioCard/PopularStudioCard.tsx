@@ -66,24 +66,28 @@ export function PopularStudioCard({
           showProgress
         />
         <LinearGradient colors={SHADE_COLORS} style={styles.shade} pointerEvents="none" />
+        {/* Under the badge and the like toggle, which stay in reach. */}
+        {showOffer ? (
+          <View style={styles.offerArea} pointerEvents="box-none">
+            <View style={styles.offerTop} />
+            <View testID="popularStudioCard.offer" style={styles.offer}>
+              <Text style={styles.offerText} numberOfLines={1}>
+                {offer}
+              </Text>
+              <ScaleDownRow justify="start">
+                <Text style={styles.rupee}>₹</Text>
+                <Text style={styles.price}>{price}</Text>
+                <Text style={styles.unit}>{`/${unit}`}</Text>
+              </ScaleDownRow>
+            </View>
+          </View>
+        ) : null}
         <View style={styles.bestStudio}>
           <Text style={styles.bestStudioText}>Best Studio</Text>
         </View>
         <View style={styles.likeTab}>
           <LikeToggle />
         </View>
-        {showOffer ? (
-          <View testID="popularStudioCard.offer" style={styles.offer}>
-            <Text style={styles.offerText} numberOfLines={1}>
-              {offer}
-            </Text>
-            <ScaleDownRow justify="start">
-              <Text style={styles.rupee}>₹</Text>
-              <Text style={styles.price}>{price}</Text>
-              <Text style={styles.unit}>{`/${unit}`}</Text>
-            </ScaleDownRow>
-          </View>
-        ) : null}
       </View>
       <View style={styles.info}>
         <View style={styles.spreadRow}>
@@ -145,8 +149,11 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 100,
     borderBottomRightRadius: 100,
   },
-  // Held between both edges, so a long offer or price stays on the picture.
-  offer: { position: 'absolute', left: 5, right: 5, top: 50 },
+  // Held between both edges, so a long offer or price stays on the picture; 50 from the top where
+  // the picture is tall enough, higher up where it is not (a small screen's square grid cell).
+  offerArea: { position: 'absolute', left: 5, right: 5, top: 0, bottom: 0 },
+  offerTop: { height: 50, flexShrink: 1 },
+  offer: { flexShrink: 0 },
   offerText: AppTextStyle.bodyB({ fSize: 16, txtColor: ToolkitColors.white }),
   rupee: { ...AppTextStyle.bodyM({ fSize: 13, fontType: 0, txtColor: AppColors.surface }), marginTop: 4 },
   price: AppTextStyle.bodyB({ fSize: 16, txtColor: AppColors.surface }),

@@ -35,8 +35,8 @@ export function ProductDetailLabelWidget({
   const { W } = useFrame();
   return (
     <View testID={testID} style={[styles.box, { width: W / 2 - widthReduction }, hasEndGap && styles.endGap]}>
-      <View style={styles.half}>{imageCard}</View>
-      <View style={styles.half}>
+      <View style={styles.picture}>{imageCard}</View>
+      <View style={styles.texts}>
         <Text style={[styles.brand, styles.gapAbove]} numberOfLines={1}>
           {brandName}
         </Text>
@@ -50,10 +50,12 @@ export function ProductDetailLabelWidget({
 }
 
 const styles = StyleSheet.create({
-  // The strip gives the height; picture and text share it equally, whatever the text.
+  // The strip gives the height; picture and text share it equally, unless the strip is too short for
+  // the text (a small screen): then the picture gives way, so no line is drawn over another.
   box: { height: '100%' },
   endGap: { marginRight: 5 },
-  half: { flex: 1, overflow: 'hidden' },
+  picture: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  texts: { minHeight: '50%', flexShrink: 0 },
   gapAbove: { marginTop: 3 },
   brand: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textHint }),
   name: AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.ink }),

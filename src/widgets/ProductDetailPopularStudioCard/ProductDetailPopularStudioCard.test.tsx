@@ -9,14 +9,14 @@ describe('ProductDetailPopularStudioCard', () => {
     await render(
       <ProductDetailPopularStudioCard
         imagePath="assets/images/img_studio_2.png"
-        studioName="Mehta Studio"
-        ownerName="Rohan Mehta"
+        studioName="Shah Studio"
+        ownerName="Aarav Shah"
         location="Andheri West, Mumbai"
         distance="1.2"
         likeSize={20}
       />,
     );
-    for (const text of ['Mehta Studio', 'Rohan Mehta', 'Andheri West, Mumbai', '1.2']) {
+    for (const text of ['Shah Studio', 'Aarav Shah', 'Andheri West, Mumbai', '1.2']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getAllByRole('button')).toHaveLength(1);

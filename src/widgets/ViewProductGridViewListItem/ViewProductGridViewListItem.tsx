@@ -48,7 +48,13 @@ export function ViewProductGridViewListItem() {
         <Text style={[styles.name, { width: W / 2 - 20 }]} numberOfLines={2} ellipsizeMode="tail">
           {SAMPLE_PRODUCT.name}
         </Text>
-        <PriceLine price={SAMPLE_PRODUCT.price} unit="/Day" numberOfLines={1} unitStyle={styles.unit} />
+        <PriceLine
+          price={SAMPLE_PRODUCT.price}
+          unit="/Day"
+          numberOfLines={1}
+          unitStyle={styles.unit}
+          color={AppColors.brandOrange}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { MapOptions } from 'maplibre-gl';
 
 import type { MapStyleRule } from '../types';
-import { LAND } from './worldOutline';
+import land from './servedRegion.coast';
 
 export type BasemapStyle = Exclude<MapOptions['style'], string | undefined>;
 
@@ -50,27 +50,67 @@ function pairs(ring: readonly number[]): number[][] {
   return out;
 }
 
-/** The offline basemap: the sea as the background, the land outline filled over it. Needs no glyphs or tiles. */
+type Polygons = typeof land.regionLand;
+
+function collection(polygons: Polygons) {
+  return {
+    type: 'FeatureCollection' as const,
+    features: polygons.map((polygon) => ({
+      type: 'Feature' as const,
+      properties: {},
+      geometry: { type: 'Polygon' as const, coordinates: polygon.map(pairs) },
+    })),
+  };
+}
+
+/** Past this zoom only the region's fine coast is drawn; the world's coarse one would cover its sea. */
+export const WORLD_MAX_ZOOM = 5;
+
+/** The fill layers of the land, by source: both take the style's land colour. */
+export const LAND_LAYERS = ['world-land', 'land'] as const;
+
+/**
+ * The offline basemap: the sea as the background, the land filled over it (the world's coarse
+ * outline far out, the fine coast of the region the app serves at every zoom). Needs no glyphs or
+ * tiles.
+ */
 export function basemapStyle(rules?: readonly MapStyleRule[]): BasemapStyle {
-  const { land, water } = basemapColours(rules);
+  const { land: landColour, water } = basemapColours(rules);
   return {
     version: 8,
     sources: {
-      land: {
-        type: 'geojson',
-        data: {
-          type: 'FeatureCollection',
-          features: LAND.map((polygon) => ({
-            type: 'Feature',
-            properties: {},
-            geometry: { type: 'Polygon', coordinates: polygon.map(pairs) },
-          })),
-        },
-      },
+      world: { type: 'geojson', data: collection(land.worldLand) },
+      region: { type: 'geojson', data: collection(land.regionLand) },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': water } },
-      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': land } },
+      {
+        id: 'world-land',
+        type: 'fill',
+        source: 'world',
+        maxzoom: WORLD_MAX_ZOOM,
+        paint: { 'fill-color': landColour },
+      },
+      { id: 'land', type: 'fill', source: 'region', paint: { 'fill-color': landColour } },
     ],
   };
+}
+
+/**
+ * The style the map opens with: a deployment's own (any MapLibre style address, such as its
+ * vector-tile style) when the setting names one, otherwise the embedded basemap. A setting that is
+ * no http(s) address is reported and the embedded basemap used.
+ */
+export function mapStyleFor(setting: string | undefined, rules?: readonly MapStyleRule[]): BasemapStyle | string {
+  const value = setting?.trim() ?? '';
+  if (value === '') return basemapStyle(rules);
+  try {
+    const url = new URL(value, typeof location === 'undefined' ? undefined : location.href);
+    if (url.protocol === 'https:' || url.protocol === 'http:') return url.href;
+  } catch (error) {
+    console.warn('The map style setting is not an address:', error);
+    return basemapStyle(rules);
+  }
+  console.warn('The map style setting is not an http(s) address; the embedded map is drawn');
+  return basemapStyle(rules);
 }

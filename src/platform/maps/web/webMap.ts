@@ -3,7 +3,7 @@ import type * as MapLibre from 'maplibre-gl';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LatLng, MapCamera, MapMarker, MapStyleRule } from '../types';
-import { basemapColours, basemapStyle } from './basemap';
+import { basemapColours, LAND_LAYERS, mapStyleFor } from './basemap';
 
 export type MapLibreModule = typeof MapLibre;
 
@@ -118,7 +118,8 @@ export class WebMap {
     const { center, zoom, bearing = 0, tilt = 0 } = options.initialCamera;
     this.map = new lib.Map({
       container,
-      style: basemapStyle(options.mapStyle),
+      // Inlined at build time, so read by its literal name.
+      style: mapStyleFor(process.env.EXPO_PUBLIC_MAP_STYLE_URL, options.mapStyle),
       center: this.lngLat(center),
       zoom: Math.max(0, zoom - ZOOM_OFFSET),
       bearing,
@@ -167,10 +168,11 @@ export class WebMap {
   }
 
   setMapStyle(rules: readonly MapStyleRule[] | undefined): void {
+    // A deployment's own style keeps its own colours.
     const { land, water } = basemapColours(rules);
     if (!this.map.getLayer('land')) return;
     this.map.setPaintProperty('water', 'background-color', water);
-    this.map.setPaintProperty('land', 'fill-color', land);
+    for (const layer of LAND_LAYERS) this.map.setPaintProperty(layer, 'fill-color', land);
   }
 
   remove(): void {

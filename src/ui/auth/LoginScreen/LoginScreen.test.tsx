@@ -37,12 +37,12 @@ describe('LoginScreen', () => {
 
   it('switches between phone and e-mail, dropping what the removed row held', async () => {
     await showLogin();
-    await tap('Country code +91');
+    await tap('Country code IN +91');
     await fireEvent.changeText(screen.getByLabelText('Search country'), 'Deutschland');
-    await tap('Deutschland DE +49');
+    await tap('DE Deutschland +49');
     await fireEvent.changeText(field('Enter Mobile Number'), '12345');
     const typedInto = field('Enter Mobile Number');
-    expect(screen.getByRole('button', { name: 'Country code +49' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country code DE +49' })).toBeOnTheScreen();
 
     await tap('Log in using Email');
     expect(screen.queryByLabelText('Enter Mobile Number')).not.toBeOnTheScreen();
@@ -53,7 +53,7 @@ describe('LoginScreen', () => {
     // The fields keep their text to themselves: a new field is an empty one.
     expect(field('Enter Mobile Number')).not.toBe(typedInto);
     expect(field('Enter Mobile Number').props.defaultValue).toBeUndefined();
-    expect(screen.getByRole('button', { name: 'Country code +91' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country code IN +91' })).toBeOnTheScreen();
   });
 
   it('the eye shows and hides the password only; the other fields are never hidden', async () => {

@@ -6,6 +6,7 @@ import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
 import { NAV_BAR_HEIGHT } from './CustomBottomNavBar';
+import { raisedButtonOverlap } from './raisedButton';
 
 const SIZE = 59;
 const RING = 3;
@@ -21,7 +22,7 @@ export function AddActionButton({ onPressed }: Props) {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.area, { left: side, right: side, bottom: NAV_BAR_HEIGHT + 0.02 * H - SIZE }]}
+      style={[styles.area, { left: side, right: side, bottom: NAV_BAR_HEIGHT + raisedButtonOverlap(H) - SIZE }]}
     >
       <AppPressable accessibilityLabel="Add" onPress={onPressed} style={styles.button}>
         <AppSvg path="assets/icons/ic_plus.svg" height={24} color={AppColors.surface} />

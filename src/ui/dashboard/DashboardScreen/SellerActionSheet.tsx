@@ -6,14 +6,12 @@ import { useFrame } from '#/common/frame/PhoneFrame';
 import { useSheetScroll } from '#/common/overlay/sheetDrag';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
+import { SAMPLE_USER } from '#/res/samplePeople';
 import { AppShadows } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 import { BottomSheetListTile } from './BottomSheetListTile';
-
-/** The signed-in user the sheet greets; there is no account data behind it yet. */
-export const SAMPLE_FIRST_NAME = 'Aarav';
 
 interface Props {
   onAddProduct: () => void;
@@ -67,14 +65,17 @@ export function SellerActionSheet({ onAddProduct, onClose }: Props) {
         style={styles.header}
       >
         <View style={styles.handle} />
-        <Text style={styles.greeting}>{`Hi ${SAMPLE_FIRST_NAME}! 👏`}</Text>
+        <Text style={styles.greeting}>{`Hi ${SAMPLE_USER.firstName}! 👏`}</Text>
         <Text style={[styles.greeting, styles.question]}>How Can We Help You Today?</Text>
       </LinearGradient>
       <View style={styles.gap} />
+      {/* At least 40 % of the screen less 30, and as tall as the rows where that is too short for
+          them (a small screen), so no row is cut by the close button; it scrolls only when the
+          sheet would not fit the screen. */}
       <ScrollView
         {...sheetScroll}
-        style={{ height: 0.4 * H - 30 }}
-        contentContainerStyle={styles.list}
+        style={styles.listBox}
+        contentContainerStyle={[styles.list, { minHeight: 0.4 * H - 30 }]}
         overScrollMode="never"
         bounces={false}
       >
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
   greeting: AppTextStyle.bodyM({ fSize: 16, txtColor: ToolkitColors.white }),
   question: { marginTop: 6 },
   gap: { height: 10 },
+  listBox: { flexGrow: 0, flexShrink: 1 },
   list: { paddingHorizontal: 12, paddingVertical: 8 },
   closeRow: { alignItems: 'center' },
   closeCircle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

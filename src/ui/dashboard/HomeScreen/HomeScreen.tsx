@@ -4,9 +4,11 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { openRemoteRoute } from '#/common/navigation/appNavigation';
 import { useBasePageState } from '#/common/useBasePageState';
 import { AppColors, ToolkitColors } from '#/res/colors';
+import { raisedButtonOverlap } from '#/ui/dashboard/DashboardScreen/raisedButton';
 import {
   CommonAddressActionBar,
   SAMPLE_ADDRESS,
@@ -24,6 +26,7 @@ import { HomeRowView } from './sections/HomeRowView';
 const INITIAL_ROWS = 6;
 const ROW_BATCH = 4;
 const WINDOW_SIZE = 7;
+const END_GAP = 10;
 
 const noRows: readonly HomeRow[] = [];
 const renderRow: ListRenderItem<HomeRow> = ({ item }) => <HomeRowView row={item} />;
@@ -43,6 +46,7 @@ function sectionsArea(state: HomeScreenState): SectionsArea {
 /** The dashboard's first tab: the role's home-menu document as a column of sections. */
 export function HomeScreen() {
   const { navigateTo, showLoading } = useBasePageState();
+  const { H } = useFrame();
 
   // The tab's first load (started by the dashboard with the holder) shows only the in-place
   // indicator; a load after it shows the overlay until its result.
@@ -97,14 +101,17 @@ export function HomeScreen() {
     [actions],
   );
 
+  // The page ends clear of the bar's raised "+" button, so its last line can be scrolled into view.
   const footer = useMemo(
     () =>
       area.kind === 'loading' ? (
         <View style={styles.progress}>
           <ActivityIndicator color={AppColors.brandOrange} size="large" accessibilityLabel="Loading" />
         </View>
-      ) : null,
-    [area.kind],
+      ) : (
+        <View style={{ height: raisedButtonOverlap(H) + END_GAP }} />
+      ),
+    [area.kind, H],
   );
 
   const refresh = useMemo(

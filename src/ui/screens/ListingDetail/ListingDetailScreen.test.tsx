@@ -58,7 +58,7 @@ describe.each(screens)('%s', (route, title, Screen, markerTitle, markerSnippet) 
 
   it('draws one popular-studio card per picture, in order, with the distance "1.2"', async () => {
     await show(route, Screen);
-    const cards = screen.getAllByText('Mehta Studio');
+    const cards = screen.getAllByText('Shah Studio');
     expect(cards).toHaveLength(STUDIO_PICTURES.length);
     expect(screen.getAllByText('1.2')).toHaveLength(STUDIO_PICTURES.length);
     const strip = screen.getByTestId('detail.section.popularStudios');

@@ -1,5 +1,6 @@
 import type { LatLng } from '#/platform/maps/maps';
 import { SAMPLE_PRODUCT } from '#/widgets/ViewProductGridViewListItem/ViewProductGridViewListItem';
+import { SAMPLE_STUDIO_OWNER } from '#/res/samplePeople';
 
 // Every detail page shows this fixed sample content, whichever listing was chosen.
 
@@ -21,8 +22,8 @@ export const SAMPLE_DISTANCE = '3 Km';
 
 export const SAMPLE_STUDIO = {
   name: "Andheri Studio's",
-  cardName: 'Mehta Studio',
-  owner: 'Rohan Mehta',
+  cardName: SAMPLE_STUDIO_OWNER.studio,
+  owner: SAMPLE_STUDIO_OWNER.fullName,
   cardDistance: '1.2',
 } as const;
 

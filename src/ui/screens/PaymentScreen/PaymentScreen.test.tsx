@@ -6,7 +6,7 @@ import { fakePlatform } from '#/test/fakePlatform';
 import { pressAndSettle, pressBack, renderApp, settle, stackNames } from '#/test/harness';
 
 import { checkoutOptions, paymentSettings } from './checkoutOptions';
-import { PaymentScreen } from './PaymentScreen';
+import { PAYMENTS_NOT_SET_UP, PaymentScreen } from './PaymentScreen';
 import { CHECKOUT_SETTINGS, EXPECTED_CHECKOUT_OPTIONS } from '#/test/checkoutFixture';
 
 const LABELS = ['Google Pay', 'Credit/Debit Card', 'UPI', 'Net Banking'];
@@ -113,12 +113,24 @@ describe('PaymentScreen', () => {
     expect(marks()).toEqual([true, false, false, false]);
   });
 
-  it('opens nothing without a key id, and says so in the log', async () => {
+  it('opens nothing without a key id, and tells the renter that payments are not set up', async () => {
     delete process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID;
     await openFromCheckout();
     await pressAndSettle(proceed());
     expect(fakePlatform().payment.opened).toEqual([]);
-    expect(logged()).toEqual(['The payment checkout was not opened: Error: no key id is set']);
+    expect(screen.getByText(PAYMENTS_NOT_SET_UP.content)).toBeOnTheScreen();
+    expect(logged()).toEqual(['The payment checkout was not opened: no key id is set']);
+    await pressAndSettle(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(PAYMENTS_NOT_SET_UP.content)).toBeNull();
+    expect(stackNames()).toEqual(['/checkOutScreen', '/paymentScreen']);
+  });
+
+  it('with a key id, shows no message of its own', async () => {
+    await openFromCheckout();
+    await pressAndSettle(proceed());
+    expect(fakePlatform().payment.opened).toHaveLength(1);
+    expect(screen.queryByText(PAYMENTS_NOT_SET_UP.content)).toBeNull();
+    expect(overlayStore.getSnapshot().layers).toEqual([]);
   });
 
   it('clears its checkout client when it goes', async () => {

@@ -2,8 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
+import { showAppDialog } from '#/common/overlay/showAppDialog';
 import { usePlatform } from '#/common/services/AppServices';
 import type { PaymentClient } from '#/platform/payment/payment';
+import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppColors } from '#/res/colors';
 import { debugPrint } from '#/utils/debugPrint';
 import { BottomBarButton } from '#/widgets/BottomBarButton/BottomBarButton';
 import { PaymentMethodTile } from '#/widgets/PaymentMethodTile/PaymentMethodTile';
@@ -16,6 +19,19 @@ const METHODS = [
   { value: 3, label: 'UPI', imagePath: 'assets/images/img_upi.png' },
   { value: 4, label: 'Net Banking', imagePath: 'assets/images/img_netbanking.png' },
 ];
+
+/** What a build without the merchant's key id says on "PROCEED", instead of opening nothing silently. */
+export const PAYMENTS_NOT_SET_UP = {
+  title: 'Payments unavailable',
+  content: 'Payments are not set up in this build, so no checkout can open.',
+} as const;
+
+const showNotSetUp = () =>
+  showAppDialog({
+    ...PAYMENTS_NOT_SET_UP,
+    actions: [{ label: 'OK', value: true, labelStyle: AppTextStyle.bodyB({ txtColor: AppColors.brandOrange }) }],
+    dismissible: true,
+  });
 
 // The checkout's results are received and ignored: the renter is back on this screen, unchanged.
 const handlePaymentSuccess = () => {};
@@ -44,6 +60,11 @@ export function PaymentScreen() {
   // The chosen method is only shown; the checkout offers its own.
   const openPaymentPortal = async () => {
     const options = checkoutOptions(paymentSettings());
+    if (options.key === '') {
+      debugPrint('The payment checkout was not opened: no key id is set');
+      await showNotSetUp();
+      return;
+    }
     try {
       await paymentClient.current?.open(options);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubitState } from '#/common/cubit/CubitProvider';
@@ -22,9 +22,13 @@ function gridRows(cards: PlanCard[]): PlanCard[][] {
   return rows;
 }
 
-/** The membership plans of the user's role, as a grid of cards. */
+/**
+ * The membership plans of the user's role, as a grid of cards. The grid is as tall as its cards and
+ * scrolls with the page: a box of its own half the screen high cut the cards on a phone and left the
+ * page blank under it.
+ */
 export function PremiumScreen() {
-  const { W, H } = useFrame();
+  const { W } = useFrame();
   const state = useCubitState(PremiumScreenCubit);
   useLoadingOverlay(state instanceof LoadingPlanData);
   const rows = useMemo(
@@ -35,7 +39,7 @@ export function PremiumScreen() {
   return (
     <BaseScreen title="Lumora Premium" showActionBar showBack isScrollable hasPadding>
       {rows !== undefined && (
-        <View style={[styles.column, { height: H * 0.9 }]}>
+        <View style={styles.column}>
           <Text style={AppTextStyle.headline4M({ txtColor: AppColors.textDefault })}>Insight</Text>
           <Text style={[AppTextStyle.subTitle2M({ txtColor: AppColors.textDefault }), styles.gap]}>
             Become a Premium member
@@ -50,12 +54,7 @@ export function PremiumScreen() {
           >
             Activation of this premium plan will remove the limits!
           </Text>
-          <ScrollView
-            style={[styles.grid, { height: H / 2 + 100 }]}
-            contentContainerStyle={styles.gridContent}
-            nestedScrollEnabled
-            testID="premium.grid"
-          >
+          <View style={styles.grid} testID="premium.grid">
             {rows.map((row, index) => (
               <View key={index} style={styles.gridRow}>
                 {row.map((card) => (
@@ -66,7 +65,7 @@ export function PremiumScreen() {
                 {row.length === 1 && <View style={styles.cell} />}
               </View>
             ))}
-          </ScrollView>
+          </View>
         </View>
       )}
     </BaseScreen>
@@ -74,11 +73,10 @@ export function PremiumScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 10 },
   gap: { marginTop: 10 },
   lead: { textAlign: 'center', maxWidth: '100%' },
-  grid: { alignSelf: 'stretch', marginTop: 10, flexGrow: 0 },
-  gridContent: { gap: GRID_SPACING },
+  grid: { alignSelf: 'stretch', marginTop: 10, gap: GRID_SPACING },
   gridRow: { flexDirection: 'row', gap: GRID_SPACING },
   cell: { flex: 1, minHeight: PLAN_CELL_HEIGHT },
 });

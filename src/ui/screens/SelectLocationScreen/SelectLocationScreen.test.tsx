@@ -189,7 +189,7 @@ describe('SelectLocationScreen "Enter text manually"', () => {
 });
 
 describe('SelectLocationScreen once closed', () => {
-  it('drops an address that arrives after the screen has gone', async () => {
+  it('still prints an address that arrives after the screen has gone, and opens nothing', async () => {
     const { http } = fakePlatform();
     let release: () => void = () => {};
     http.held = new Promise((resolve) => (release = resolve));
@@ -201,23 +201,45 @@ describe('SelectLocationScreen once closed', () => {
     expect(screen.queryByRole('button', { name: 'LOCATE ME' })).toBeNull();
     release();
     await lookupsRun();
-    expect(printed()).toEqual([]);
+    expect(printed()).toEqual(['Address: Late address']);
     expect(hookedFailure()).toBeUndefined();
     expect(openedRoutes()).toEqual(['/dashBoard']);
   });
 
-  it('drops a location failure that arrives after the screen has gone', async () => {
-    const { location } = fakePlatform();
-    let release: () => void = () => {};
-    location.positionHeld = new Promise((resolve) => (release = resolve));
-    location.positionError = new Error('Location request timed out');
+  it.each([
+    [
+      'the location check',
+      'LOCATE ME',
+      () => {
+        const { location } = fakePlatform();
+        let release: () => void = () => {};
+        location.positionHeld = new Promise((resolve) => (release = resolve));
+        location.positionError = new Error('Location request timed out');
+        return () => release();
+      },
+      'Location request timed out',
+    ],
+    [
+      'the address request',
+      'Enter text manually',
+      () => {
+        const { http } = fakePlatform();
+        let release: () => void = () => {};
+        http.held = new Promise((resolve) => (release = resolve));
+        http.answer = new TypeError('Network request failed');
+        return () => release();
+      },
+      'Network request failed',
+    ],
+  ])('reports a failure of %s to the error hook after the screen has gone', async (_, control, hold, message) => {
+    const release = hold();
     await openPicker();
-    await press('LOCATE ME');
+    await press(control);
     await pressBack();
     await settle();
     release();
     await lookupsRun();
-    expect(printed()).toEqual([]);
-    expect(hookedFailure()).toBeUndefined();
+    expect(hookedFailure()).toBe(message);
+    expect(openedRoutes()).toEqual(['/dashBoard']);
   });
 });

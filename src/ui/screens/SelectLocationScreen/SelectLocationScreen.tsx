@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
@@ -14,50 +13,24 @@ import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 
 import { currentAddressLine, determinePosition } from './locationLookups';
 
-/** Whether the screen is still shown: what a lookup finds after it has closed is dropped. */
-function useIsShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
+// What the lookups report goes on after the screen has closed: failures to the uncaught-error hook,
+// lines to the console. Only a redraw would have to be dropped, and the screen draws nothing of them.
+const ignoreResult = () => {};
 
 /** Asks for the device's location: "LOCATE ME", or the address of a sample position. */
 export function SelectLocationScreen() {
   const { location, geocoder } = usePlatform();
   const { H } = useFrame();
-  const isShown = useIsShown();
 
   const locateMe = () => {
     // Nobody waits for the check: a failure goes to the uncaught-error hook with its message.
-    determinePosition(location).then(
-      () => {},
-      (error: unknown) => {
-        if (isShown()) rethrowUncaught(error);
-      },
-    );
+    determinePosition(location).then(ignoreResult, rethrowUncaught);
     // The line is neither shown nor kept.
-    currentAddressLine(location).then(
-      () => {},
-      (error: unknown) => {
-        if (isShown()) debugPrint(String(error));
-      },
-    );
+    currentAddressLine(location).then(ignoreResult, (error: unknown) => debugPrint(String(error)));
   };
 
   const enterManually = () => {
-    geocoder.sampleAddress().then(
-      (address) => {
-        if (isShown()) debugPrint('Address: ', address);
-      },
-      (error: unknown) => {
-        if (isShown()) rethrowUncaught(error);
-      },
-    );
+    geocoder.sampleAddress().then((address) => debugPrint('Address: ', address), rethrowUncaught);
   };
 
   return (

@@ -11,8 +11,8 @@ async function show() {
 
 describe('UploadDocumentsScreen', () => {
   it.each([
-    ['Step1: Photo ID', '/uploadPhotoIDScreen'],
-    ['Step2: Take Selfie', '/takeSelfieScreen'],
+    ['Step1 Photo ID', '/uploadPhotoIDScreen'],
+    ['Step2 Take Selfie', '/takeSelfieScreen'],
   ])('the step card "%s" opens %s', async (step, route) => {
     await show();
     await fireEvent.press(screen.getByRole('button', { name: step }));

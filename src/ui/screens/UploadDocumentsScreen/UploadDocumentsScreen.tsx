@@ -44,7 +44,8 @@ export function UploadDocumentsScreen() {
           <AppPressable
             key={step}
             onPress={() => void navigateTo(route)}
-            accessibilityLabel={`${step}: ${document}`}
+            // Named with what it shows, in order.
+            accessibilityLabel={`${step} ${document}`}
             style={styles.step}
           >
             <AppSvg path={iconPath} height={50} color={ToolkitColors.green} />

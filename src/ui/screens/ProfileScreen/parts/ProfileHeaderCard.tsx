@@ -12,9 +12,7 @@ import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CircularStepRing } from '#/widgets/CircularStepRing/CircularStepRing';
 
 import { ViewVerificationQuickDetail } from './ViewVerificationQuickDetail';
-
-/** The sample user the profile shows until accounts have data of their own. */
-const SAMPLE_USER_NAME = 'Rohan Mehta';
+import { SAMPLE_USER } from '#/res/samplePeople';
 
 const RING = 90;
 const PICTURE = RING - 2 * 10;
@@ -50,7 +48,7 @@ export function ProfileHeaderCard() {
         <View style={styles.texts}>
           <AppPressable role="link" onPress={() => debugPrint('Click on name')}>
             <Text style={AppTextStyle.subTitle1M()} numberOfLines={1}>
-              {SAMPLE_USER_NAME}
+              {SAMPLE_USER.fullName}
             </Text>
           </AppPressable>
           {vGap(10)}
