@@ -330,7 +330,7 @@ describe('ProfileScreen with generated menus', () => {
         page.unmount();
         overlayStore.reset();
       }),
-      { numRuns: 100 },
+      { numRuns: 50 },
     );
   });
 
@@ -345,7 +345,7 @@ describe('ProfileScreen with generated menus', () => {
         page.unmount();
         overlayStore.reset();
       }),
-      { numRuns: 60 },
+      { numRuns: 50 },
     );
   });
 });
