@@ -32,8 +32,8 @@ const BRAND_ORANGE = 0xfff27921;
 type Weight = 400 | 500 | 700;
 type Family = 'Poppins' | 'Roboto';
 
-// The catalogue as the design states it: size, weight, colour and family of every style, with the
-// overrides each one accepts.
+// Size, weight, colour and family of every style, with the overrides each one accepts, written out
+// here rather than read from the catalogue.
 describe('AppTextStyle', () => {
   it.each<[string, () => AppTextStyleValue, number, Weight, number, Family]>([
     ['headline3B', () => AppTextStyle.headline3B(), 31, 700, TEXT_DEFAULT, 'Poppins'],

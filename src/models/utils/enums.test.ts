@@ -4,7 +4,7 @@ import { join } from 'path';
 import { HomeMenuDetailModel } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { BrandType, CategoryType, DividerType, DurationType } from '#/models/utils/enums';
 
-// The display texts by id, as the catalogue's design lists them (id 0 is each list's placeholder).
+// The display texts by id, written out here rather than read from the enumerations (id 0 is each list's placeholder).
 const DURATIONS = ['-- Select duration type --', 'Day', 'Hour'];
 const CATEGORIES = ['-- Select category type --', 'Camera', 'Lens', 'Equipments', 'Lights', 'Studio'];
 const BRANDS = ['-- Select brand type --', 'Canon', 'Sony', 'Samsung', 'Nikon', 'Fujifilm'];
