@@ -136,7 +136,7 @@ function misread(model: Slots, json: Slots, of: AnyRecord, at = of.schema.record
   return undefined;
 }
 
-function expectSoundRead(reader: Reader, text: string, roleId: number) {
+function expectSoundRead(reader: Reader, text: string, roleId: number, mustRead: boolean) {
   fakePlatform().remoteValues.set(reader.key, text);
   const config = new ConfigManager(fakePlatform().services.remoteConfig);
   const place = reader.byRole ? `${reader.key}.${roleId}` : reader.key;
@@ -145,6 +145,8 @@ function expectSoundRead(reader: Reader, text: string, roleId: number) {
   try {
     model = reader.read(config, roleId);
   } catch (error) {
+    // A document made only of members of their own kinds has nothing to refuse.
+    if (mustRead) throw error;
     // A plain error or a read error; a TypeError, RangeError or SyntaxError would be a crash.
     expect([Error, JsonReadError]).toContain((error as Error).constructor);
     expect((error as Error).message.startsWith(`${reader.key}`)).toBe(true);
@@ -172,14 +174,17 @@ describe.each(readers)('the $key reader', (reader) => {
     ['broken documents', { broken: true }, 1000],
     ['documents with a rare broken member', { broken: true, breakEvery: 400 }, 1000],
     ['documents with huge lists', { broken: true, maxItems: 2, hugeItems: 2000 }, 20],
-  ])('reads %s into a model or fails naming the member', (_name, options, numRuns) => {
-    const documents = roles.chain((roleId) => {
-      const doc = reader.byRole ? roleDocument(reader.model, roleId, options) : recordDocument(reader.model, options);
-      return parameterText(doc, options).map((text) => ({ roleId, text }));
-    });
-    fc.assert(
-      fc.property(documents, ({ roleId, text }) => expectSoundRead(reader, text, roleId)),
-      { numRuns },
-    );
-  });
+  ])(
+    'reads %s into a model holding what they wrote, or (when broken) fails naming the member',
+    (_name, options, numRuns) => {
+      const documents = roles.chain((roleId) => {
+        const doc = reader.byRole ? roleDocument(reader.model, roleId, options) : recordDocument(reader.model, options);
+        return parameterText(doc, options).map((text) => ({ roleId, text }));
+      });
+      fc.assert(
+        fc.property(documents, ({ roleId, text }) => expectSoundRead(reader, text, roleId, !options.broken)),
+        { numRuns },
+      );
+    },
+  );
 });

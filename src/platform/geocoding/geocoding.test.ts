@@ -1,4 +1,7 @@
-import { createGeocoder, FETCH_FAILED, geocodeUrl, parseLatLng, type HttpClient } from './geocoding';
+import { createGeocoder, geocodeUrl, parseLatLng, type HttpClient } from './geocoding';
+
+// The text a failed lookup gives, as the app words it.
+const FETCH_FAILED = 'Error: Failed to fetch data';
 
 const settings = { apiKey: 'k3y/with+signs', samplePosition: '19.1364,72.8296' };
 

@@ -4,10 +4,12 @@ import { AppColors } from '#/res/colors';
 import { renderWithServices } from '#/test/harness';
 
 import { SortAndChipsRow } from './SortAndChipsRow';
-import { FILTER_CHIPS, toggleChip } from './useChipSelection';
+import { toggleChip } from './useChipSelection';
+
+const CHIPS = ['Beginner', 'Professional', 'Videos', 'Films', 'Semi'];
 
 const chip = (name: string) => screen.getByRole('button', { name });
-const selectedChips = () => FILTER_CHIPS.filter((name) => chip(name).props.accessibilityState?.selected);
+const selectedChips = () => CHIPS.filter((name) => chip(name).props.accessibilityState?.selected);
 
 describe('toggleChip', () => {
   it.each([
@@ -24,7 +26,8 @@ describe('toggleChip', () => {
 describe('SortAndChipsRow', () => {
   it('shows the five chips in order, none on', async () => {
     await renderWithServices(<SortAndChipsRow sortRipple={false} />);
-    expect(FILTER_CHIPS).toEqual(['Beginner', 'Professional', 'Videos', 'Films', 'Semi']);
+    const labels = screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children);
+    expect(labels).toEqual(['Sort', ...CHIPS]);
     expect(selectedChips()).toEqual([]);
   });
 

@@ -26,15 +26,24 @@ describe('styledColour', () => {
     expect(styledColour(rules, feature, element)).toBe(colour);
   });
 
-  it('draws the app style land and water in the style colours, and falls back without a style', () => {
-    const colours = basemapColours(appMapStyle as MapStyleRule[]);
-    expect(colours.water).toBe(styledColour(appMapStyle as MapStyleRule[], 'water', 'geometry'));
-    expect(colours.land).not.toBe(colours.water);
-    expect(basemapColours()).toEqual(basemapColours([]));
+  it('paints the sea and the land in the colours the app map style gives them', () => {
     const style = basemapStyle(appMapStyle as MapStyleRule[]);
-    expect(style.layers.map((layer) => layer.id)).toEqual(['water', 'world-land', 'land']);
+    expect(style.layers.map((layer) => [layer.id, layer.paint])).toEqual([
+      ['water', { 'background-color': '#d3e8f2' }],
+      ['world-land', { 'fill-color': '#f5f5f5' }],
+      ['land', { 'fill-color': '#f5f5f5' }],
+    ]);
     // Zoomed in, only the region's fine coast is drawn.
     expect(style.layers.find((layer) => layer.id === 'world-land')).toMatchObject({ maxzoom: WORLD_MAX_ZOOM });
+  });
+
+  it('tells the land from the sea without a style', () => {
+    const { land: landColour, water } = basemapColours();
+    expect([landColour, water]).toEqual([
+      expect.stringMatching(/^#[0-9a-f]{6}$/),
+      expect.stringMatching(/^#[0-9a-f]{6}$/),
+    ]);
+    expect(landColour).not.toBe(water);
   });
 });
 

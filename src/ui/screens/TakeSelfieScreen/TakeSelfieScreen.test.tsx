@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlayStore } from '#/common/overlay/overlayStore';
 import { fakePlatform, type FakePickAnswer } from '#/test/fakePlatform';
 import { renderApp, transitionEnded } from '#/test/harness';
-import { picture, shownPicture } from '#/ui/screens/verification/verificationTestKit';
+import { picture, shownPicture } from '#/test/verificationTestKit';
 
 import { TakeSelfieScreen } from './TakeSelfieScreen';
 

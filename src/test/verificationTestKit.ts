@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { hostNodes } from '#/test/hostNodes';
+import { hostNodes } from './hostNodes';
 
 /** The picked picture an element shows (its first image from a file), or undefined. */
 export function shownPicture(label: string): string | undefined {
