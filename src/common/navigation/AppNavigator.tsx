@@ -33,7 +33,7 @@ function PageScreen({ route }: StackScreenProps<AppStackParamList, typeof PAGE>)
   return page.build();
 }
 
-const openGate = { transitionEnd: () => transitionGate.open() };
+const openGate = { transitionEnd: () => transitionGate.ended() };
 
 interface Props {
   /** Builds the page of every pushed route name. */

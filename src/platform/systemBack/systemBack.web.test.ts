@@ -1,4 +1,4 @@
-import { createSystemBack, type BrowserTab } from './systemBack.web';
+import { BACK_BURST_MS, createSystemBack, SPARE_ENTRIES, type BrowserTab } from './systemBack.web';
 
 interface Entry {
   /** Which document the entry belongs to; entries of one document traverse without a reload. */
@@ -63,9 +63,9 @@ function fakeTab(docsBefore: string[] = []) {
 }
 
 /** Starts the app's back handling in the tab, with one handler at the bottom of the stack. */
-function start(tab: ReturnType<typeof fakeTab>, consume = () => false) {
+function start(tab: ReturnType<typeof fakeTab>, consume = () => false, now = () => 0) {
   const left = jest.fn<void, [() => void]>();
-  const back = createSystemBack(left, tab);
+  const back = createSystemBack(left, tab, now);
   back.addHandler(consume);
   return { back, left };
 }
@@ -99,10 +99,54 @@ describe('leaving the app in a browser tab', () => {
 
   it('keeps the app when a handler takes back, as often as it is pressed', () => {
     const tab = fakeTab(['search']);
-    const { left } = start(tab, () => true);
-    for (let i = 0; i < 3; i++) tab.back();
+    let clock = 0;
+    const handler = jest.fn(() => true);
+    const { left } = start(tab, handler, () => clock);
+    for (let i = 0; i < 3; i++) {
+      clock += BACK_BURST_MS;
+      tab.back();
+    }
+    expect(handler).toHaveBeenCalledTimes(3);
     expect(left).not.toHaveBeenCalled();
-    expect([tab.shown, tab.history.length]).toEqual(['app', 3]);
+    expect([tab.shown, tab.history.length]).toEqual(['app', 2 + SPARE_ENTRIES]);
+  });
+
+  it.each([
+    ['two backs the browser takes in one traversal', (tab: ReturnType<typeof fakeTab>) => tab.history.go(-2)],
+    [
+      'backs faster than the page answers',
+      (tab: ReturnType<typeof fakeTab>) => {
+        tab.back();
+        tab.back();
+        tab.back();
+      },
+    ],
+  ])('%s stay in the app and are one back', (_name, burst) => {
+    const tab = fakeTab(['search']);
+    const clock = 1000;
+    // The app's answer at the bottom of its stack: it asks before leaving.
+    const handler = jest.fn(() => true);
+    const { left } = start(tab, handler, () => clock);
+    burst(tab);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(tab.shown).toBe('app');
+    expect(tab.history.length).toBe(2 + SPARE_ENTRIES);
+    expect(left).not.toHaveBeenCalled();
+  });
+
+  it('takes a back again once the burst is over', () => {
+    const tab = fakeTab(['search']);
+    let clock = 1000;
+    const handler = jest.fn(() => true);
+    start(tab, handler, () => clock);
+    tab.back();
+    clock += BACK_BURST_MS - 1;
+    tab.back();
+    expect(handler).toHaveBeenCalledTimes(1);
+    clock += BACK_BURST_MS;
+    tab.back();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(tab.shown).toBe('app');
   });
 
   it('leaves back to the browser once the app was left', () => {

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 // The one place taps are taken; everything else builds on AppPressable.
 
+import { gated } from '#/common/navigation/transitionGate';
 import { selectedState } from '#/platform/a11y/controlState';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
@@ -24,7 +25,10 @@ export interface AppPressableProps extends Omit<PressableProps, 'style' | 'role'
   style?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
 }
 
-/** The base of every tappable: the app's pressed feedback and the control's state for accessibility. */
+/**
+ * The base of every tappable: the app's pressed feedback and the control's state for accessibility.
+ * While a page transition runs it takes no taps, so one gesture opens or closes one page.
+ */
 export function AppPressable({
   role = 'button',
   checked,
@@ -32,6 +36,8 @@ export function AppPressable({
   expanded,
   feedback = 'dim',
   style,
+  onPress,
+  onLongPress,
   ...rest
 }: AppPressableProps) {
   return (
@@ -44,6 +50,8 @@ export function AppPressable({
         typeof style === 'function' ? style({ pressed }) : style,
         pressed && feedback === 'dim' && styles.dimmed,
       ]}
+      onPress={gated(onPress)}
+      onLongPress={gated(onLongPress)}
       {...rest}
     />
   );

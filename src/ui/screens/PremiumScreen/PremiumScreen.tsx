@@ -2,16 +2,19 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { useCubitState } from '#/common/cubit/CubitProvider';
+import { useCubit, useCubitState } from '#/common/cubit/CubitProvider';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { useLoadingOverlay } from '#/common/useLoadingOverlay';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
+import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 
 import { planCards, type PlanCard } from './planCards';
 import { PLAN_CELL_HEIGHT, PlanCardView } from './PlanCardView';
 import { PremiumScreenCubit } from './PremiumScreenCubit';
-import { LoadingPlanData, ReceivedPlanData } from './PremiumScreenState';
+import { LoadingPlanData, PlanDataFailed, ReceivedPlanData } from './PremiumScreenState';
+
+export const PLANS_NOT_READ = 'The plans could not be loaded.';
 
 const GRID_SPACING = 5;
 
@@ -25,6 +28,7 @@ function gridRows(cards: PlanCard[]): PlanCard[][] {
 /** The membership plans of the user's role, as a grid of cards. */
 export function PremiumScreen() {
   const { W, H } = useFrame();
+  const cubit = useCubit(PremiumScreenCubit);
   const state = useCubitState(PremiumScreenCubit);
   useLoadingOverlay(state instanceof LoadingPlanData);
   const rows = useMemo(
@@ -34,6 +38,9 @@ export function PremiumScreen() {
 
   return (
     <BaseScreen title="Lumora Premium" showActionBar showBack isScrollable hasPadding>
+      {state instanceof PlanDataFailed && (
+        <LoadFailedView message={PLANS_NOT_READ} onRetry={() => void cubit.fetchPlans()} />
+      )}
       {rows !== undefined && (
         <View style={[styles.column, { height: H * 0.9 }]}>
           <Text style={AppTextStyle.headline4M({ txtColor: AppColors.textDefault })}>Insight</Text>
