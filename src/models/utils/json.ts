@@ -230,6 +230,16 @@ function mismatch(f: Field, value: unknown, why = ''): JsonReadError {
   return new JsonReadError([f.key], `expected ${KIND_NAMES[f.kind]}, got ${got}${why}`, '');
 }
 
+/**
+ * The longest text one member of a document may hold. Names, captions, addresses and links are
+ * far shorter; a longer one is refused with its document, so a stray megabyte never reaches a card.
+ */
+export const MAX_TEXT_FIELD_CHARS = 10_000;
+
+function tooLong(f: Field, value: string): JsonReadError {
+  return new JsonReadError([f.key], `text of ${value.length} characters, over the ${MAX_TEXT_FIELD_CHARS} allowed`, '');
+}
+
 function isObject(value: unknown): value is Slots {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
@@ -304,6 +314,7 @@ function readFields(target: Slots, json: Slots, fields: readonly Field[]): void 
           break;
         case TEXT:
           if (typeof value !== 'string') throw mismatch(f, value);
+          if (value.length > MAX_TEXT_FIELD_CHARS) throw tooLong(f, value);
           break;
         case FLAG:
           if (typeof value !== 'boolean') throw mismatch(f, value);
