@@ -165,15 +165,15 @@ describe('documents and stored values that cannot be read', () => {
   });
 
   it('storage the browser blocks starts the app on values kept in memory, and says so', async () => {
-    const { page, logged } = await open(session, {}, (context) =>
-      context.addInitScript(() => {
+    const { page, logged } = await open(session, {}, async (context) => {
+      await context.addInitScript(() => {
         Object.defineProperty(window, 'localStorage', {
           get() {
             throw new DOMException('The operation is insecure.', 'SecurityError');
           },
         });
-      }),
-    );
+      });
+    });
     // Past the splash, which reads the stored flags: a first run goes on to the onboarding pages.
     await button(page, 'SKIP').waitFor({ timeout: 30_000 });
     assert.ok(logged.some((line) => line.startsWith('Storage is blocked in this browser')));

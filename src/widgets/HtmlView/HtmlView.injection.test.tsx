@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DomUtils, parseDocument } from 'htmlparser2';
-import { Linking } from 'react-native';
+import { createRef } from 'react';
+import { Linking, View } from 'react-native';
 
+import { pageScroll } from '#/common/frame/pageScroll';
 import { AppColors } from '#/res/colors';
 import { drawn } from '#/test/drawnText';
 import { aroundPayload, INJECTION_PAYLOADS, OPENABLE_SCHEMES, surroundedPayload } from '#/test/injectionPayloads';
@@ -50,6 +52,8 @@ describe('HtmlView with script-injection payloads', () => {
     async (_name, index) => {
       const { before, after } = aroundPayload(index);
       await render(<HtmlView html={surroundedPayload(index)} classStyles={classStyles} />);
+      // A long text is read a slice at a time.
+      await waitFor(() => expect(screen.toJSON()).not.toBeNull());
       const { text, types, props } = drawn(screen.toJSON());
       expect([...types]).toContain('Text');
       expect([...types].filter((type) => type !== 'View' && type !== 'Text')).toEqual([]);
@@ -67,9 +71,21 @@ describe('HtmlView with script-injection payloads', () => {
     },
   );
 
-  it('draws the text around every payload when they all come in one document', async () => {
+  it('draws the text around every payload when they all come in one document, as it is scrolled to', async () => {
+    // Every view says it is on the screen: each scroll of the page then draws one more part.
+    const probe = createRef<View>();
+    await render(<View ref={probe} />);
+    jest
+      .spyOn(Object.getPrototypeOf(probe.current) as View, 'measureInWindow')
+      .mockImplementation((callback) => callback(0, 0, 0, 0));
     const indices = cases.map(([, index]) => index).filter((index) => !INJECTION_PAYLOADS[index].swallowsRest);
     await render(<HtmlView html={indices.map(surroundedPayload).join('')} classStyles={classStyles} />);
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+    const drawnLength = () => drawn(screen.toJSON()).text.length;
+    for (let before = -1; before !== drawnLength();) {
+      before = drawnLength();
+      await act(async () => pageScroll.moved());
+    }
     const { text } = drawn(screen.toJSON());
     const missing = indices.flatMap((index) => {
       const { before, after } = aroundPayload(index);
@@ -121,7 +137,7 @@ describe('reading hostile markup', () => {
     const html = `<p>start</p>${'<div><a href="https://lumora.in">'.repeat(200_000)}middle<p>end</p>`;
     expect(linksOf(buildBlocks(html, { fontSize: 13 })).every((url) => url === 'https://lumora.in')).toBe(true);
     await render(<HtmlView html={html} />);
-    expect(drawn(screen.toJSON()).text).toMatch(/^start.*middle.*end$/s);
+    await waitFor(() => expect(drawn(screen.toJSON()).text).toMatch(/^start.*middle.*end$/s));
   });
 
   it.each([

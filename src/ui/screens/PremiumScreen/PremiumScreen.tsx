@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubit, useCubitState } from '#/common/cubit/CubitProvider';
@@ -17,6 +17,9 @@ import { LoadingPlanData, PlanDataFailed, ReceivedPlanData } from './PremiumScre
 export const PLANS_NOT_READ = 'The plans could not be loaded.';
 
 const GRID_SPACING = 5;
+/** Rows of the grid drawn at first; the others as the grid scrolls to them. */
+export const INITIAL_GRID_ROWS = 4;
+const RowGap = () => <View style={styles.rowGap} />;
 
 /** Two cards a row; a last card alone keeps half the width. */
 function gridRows(cards: PlanCard[]): PlanCard[][] {
@@ -24,6 +27,18 @@ function gridRows(cards: PlanCard[]): PlanCard[][] {
   for (let i = 0; i < cards.length; i += 2) rows.push(cards.slice(i, i + 2));
   return rows;
 }
+
+const renderGridRow: ListRenderItem<PlanCard[]> = ({ item: row }) => (
+  <View style={styles.gridRow}>
+    {row.map((card) => (
+      <View key={card.key} style={styles.cell}>
+        <PlanCardView card={card} />
+      </View>
+    ))}
+    {row.length === 1 && <View style={styles.cell} />}
+  </View>
+);
+const gridRowKey = (row: PlanCard[]) => row[0].key;
 
 /** The membership plans of the user's role, as a grid of cards. */
 export function PremiumScreen() {
@@ -57,23 +72,19 @@ export function PremiumScreen() {
           >
             Activation of this premium plan will remove the limits!
           </Text>
-          <ScrollView
+          {/* Rows are drawn as the grid scrolls to them: a document may hold thousands of plans. */}
+          <FlatList
             style={[styles.grid, { height: H / 2 + 100 }]}
-            contentContainerStyle={styles.gridContent}
+            ItemSeparatorComponent={RowGap}
+            data={rows}
+            renderItem={renderGridRow}
+            keyExtractor={gridRowKey}
+            initialNumToRender={INITIAL_GRID_ROWS}
+            maxToRenderPerBatch={INITIAL_GRID_ROWS}
+            windowSize={5}
             nestedScrollEnabled
             testID="premium.grid"
-          >
-            {rows.map((row, index) => (
-              <View key={index} style={styles.gridRow}>
-                {row.map((card) => (
-                  <View key={card.key} style={styles.cell}>
-                    <PlanCardView card={card} />
-                  </View>
-                ))}
-                {row.length === 1 && <View style={styles.cell} />}
-              </View>
-            ))}
-          </ScrollView>
+          />
         </View>
       )}
     </BaseScreen>
@@ -85,7 +96,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   lead: { textAlign: 'center', maxWidth: '100%' },
   grid: { alignSelf: 'stretch', marginTop: 10, flexGrow: 0 },
-  gridContent: { gap: GRID_SPACING },
+  rowGap: { height: GRID_SPACING },
   gridRow: { flexDirection: 'row', gap: GRID_SPACING },
   cell: { flex: 1, minHeight: PLAN_CELL_HEIGHT },
 });

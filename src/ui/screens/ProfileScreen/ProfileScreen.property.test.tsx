@@ -9,6 +9,7 @@ import { fakePlatform } from '#/test/fakePlatform';
 import { renderApp } from '#/test/harness';
 import { parameterText, roleDocument } from '#/test/remoteDocuments';
 import { clearNetworkSvgIcons } from '#/widgets/NetworkSvgIcon/NetworkSvgIcon';
+import { FIRST_DRAWN } from '#/widgets/WindowedColumn/WindowedColumn';
 
 import { menuCategories } from './profileMenuCategories';
 import { ProfileScreen } from './ProfileScreen';
@@ -70,7 +71,8 @@ describe('ProfileScreen with generated menus', () => {
         const page = await renderApp('/profileScreen', { routes });
         expect(await screen.findByRole('header', { name: 'Profile' })).toBeOnTheScreen();
         if (model) {
-          const rows = menuCategories(model).flatMap((category) => category.rows);
+          // Before a column knows where it is on the screen it draws its first rows only.
+          const rows = menuCategories(model).flatMap((category) => category.rows.slice(0, FIRST_DRAWN));
           if (rows.length > 0) await screen.findAllByTestId('profile.menuRow');
           expect(screen.queryAllByTestId('profile.menuRow')).toHaveLength(rows.length);
         } else {
