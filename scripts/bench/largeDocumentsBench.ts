@@ -64,6 +64,8 @@ interface Case {
   values: Record<string, string>;
   /** Opens the document from the home tab; resolves once its first part is drawn. */
   open(page: Page): Promise<void>;
+  /** Done before the measured opening: what is not the document's own cost. */
+  warm?(page: Page): Promise<void>;
 }
 
 const openProfile = async (page: Page) => {
@@ -134,6 +136,14 @@ function cases(): Case[] {
           })),
         }),
       },
+      // The map's own code is fetched and started on the tab's first visit, whatever the document:
+      // the second visit, which reads the document and draws it again, is the one measured.
+      async warm(page) {
+        await page.getByRole('tab', { name: 'Nearby' }).click();
+        await page.getByLabel('Map', { exact: true }).waitFor({ timeout: 60_000 });
+        await page.getByRole('tab', { name: 'Lumora' }).click();
+        await page.getByTestId('home.sections.loaded').waitFor({ timeout: 60_000 });
+      },
       async open(page) {
         await page.getByRole('tab', { name: 'Nearby' }).click();
         await page.getByLabel('Map', { exact: true }).waitFor({ timeout: 60_000 });
@@ -151,6 +161,7 @@ async function measure(session: Session, one: Case): Promise<number> {
   const page = await pageWithTemplate(session, templateWith(one.values), installWatch, undefined);
   await page.goto(session.baseUrl);
   await page.getByTestId('home.sections.loaded').waitFor({ timeout: 60_000 });
+  await one.warm?.(page);
   await page.waitForTimeout(QUIET_MS);
   const tappedAt = await page.evaluate(() => performance.now());
   await one.open(page);
