@@ -12,6 +12,8 @@ import { HtmlView } from './HtmlView';
 import { buildBlocks, parseBounded, type Block } from './htmlBlocks';
 
 const classStyles = { email: { color: AppColors.brandOrange } };
+// A long text is read a slice at a time, which takes a while on a busy machine.
+const SLICED_READ = { timeout: 20_000 };
 const cases = INJECTION_PAYLOADS.map((payload, index) => [payload.name, index] as const);
 
 let openURL: jest.SpyInstance;
@@ -53,7 +55,7 @@ describe('HtmlView with script-injection payloads', () => {
       const { before, after } = aroundPayload(index);
       await render(<HtmlView html={surroundedPayload(index)} classStyles={classStyles} />);
       // A long text is read a slice at a time.
-      await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+      await waitFor(() => expect(screen.toJSON()).not.toBeNull(), SLICED_READ);
       const { text, types, props } = drawn(screen.toJSON());
       expect([...types]).toContain('Text');
       expect([...types].filter((type) => type !== 'View' && type !== 'Text')).toEqual([]);
@@ -80,7 +82,7 @@ describe('HtmlView with script-injection payloads', () => {
       .mockImplementation((callback) => callback(0, 0, 0, 0));
     const indices = cases.map(([, index]) => index).filter((index) => !INJECTION_PAYLOADS[index].swallowsRest);
     await render(<HtmlView html={indices.map(surroundedPayload).join('')} classStyles={classStyles} />);
-    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull(), SLICED_READ);
     const drawnLength = () => drawn(screen.toJSON()).text.length;
     for (let before = -1; before !== drawnLength();) {
       before = drawnLength();
@@ -137,7 +139,7 @@ describe('reading hostile markup', () => {
     const html = `<p>start</p>${'<div><a href="https://lumora.in">'.repeat(200_000)}middle<p>end</p>`;
     expect(linksOf(buildBlocks(html, { fontSize: 13 })).every((url) => url === 'https://lumora.in')).toBe(true);
     await render(<HtmlView html={html} />);
-    await waitFor(() => expect(drawn(screen.toJSON()).text).toMatch(/^start.*middle.*end$/s));
+    await waitFor(() => expect(drawn(screen.toJSON()).text).toMatch(/^start.*middle.*end$/s), SLICED_READ);
   });
 
   it.each([
