@@ -101,37 +101,37 @@ describe('one gesture, one step', () => {
     await page.close();
   });
 
-  it('two browser backs in one task close one page', async () => {
-    const page = await openDashboard(session);
-    await openProduct(page);
-    await page.evaluate(() => {
-      history.back();
-      history.back();
-    });
-    await home(page).waitFor();
-    await assertStillInApp(page, session);
-    assert.equal(await exitQuestion(page).count(), 0);
-    await page.close();
-  });
-
-  const bursts: [string, string][] = [
-    ['two browser backs in one task', 'history.back(); history.back();'],
+  const bursts: [string, number, string][] = [
+    ['two browser backs in one task', 2, 'history.back(); history.back();'],
     [
-      'backs 33 ms apart, as a held key repeats',
-      'for (let i = 0; i < 4; i++) setTimeout(() => history.back(), i * 33);',
+      'two browser backs 33 ms apart, as a held key repeats',
+      2,
+      'setTimeout(() => history.back(), 33); history.back();',
     ],
-    ['backs as fast as the page can take them', 'for (let i = 0; i < 3; i++) setTimeout(() => history.back(), 0);'],
+    ['four browser backs 33 ms apart', 4, 'for (let i = 0; i < 4; i++) setTimeout(() => history.back(), i * 33);'],
   ];
-  for (const [name, script] of bursts) {
-    it(`${name} on the dashboard ask "Exit App" and keep the question up`, async () => {
+  for (const [name, backs, script] of bursts) {
+    it(`${name} pop one page each, and the last asks "Exit App" instead of leaving`, async () => {
       const page = await openDashboard(session);
+      await openProduct(page);
+      // As many pages above the dashboard as backs but the last.
+      if (backs > 2) {
+        await tapRepeatedly(page, button(page, 'CHECK AVAILABILITY'), 1, 0);
+        await header(page, 'Check Availability').waitFor();
+        await page.waitForTimeout(SETTLE_MS);
+      }
+      if (backs > 3) {
+        await tapRepeatedly(page, button(page, 'PROCEED').filter({ visible: true }), 1, 0);
+        await header(page, 'CheckOut').waitFor();
+        await page.waitForTimeout(SETTLE_MS);
+      }
       await page.evaluate(script);
       await exitQuestion(page).waitFor();
       await assertStillInApp(page, session);
       assert.ok(await exitQuestion(page).isVisible(), 'the question stays');
       await button(page, 'No').click();
       await exitQuestion(page).waitFor({ state: 'detached' });
-      assert.ok(await home(page).isVisible());
+      assert.ok(await home(page).isVisible(), 'the dashboard is shown');
       await page.close();
     });
   }

@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 type Listener = () => void;
 
 // Longer than any page transition: a push whose end is never reported cannot lock the app.
@@ -70,9 +72,16 @@ function createTransitionGate(now: () => number = () => Date.now()) {
 
 export const transitionGate = createTransitionGate();
 
-/** Wraps a tap handler so that it does nothing while the gate is closed. */
-export function gated<A extends unknown[]>(handler: ((...args: A) => void) | null | undefined) {
-  if (!handler) return handler;
+/** True below the stack of pages: what the gate holds. Dialogs and sheets sit above it and take taps. */
+export const InsideStack = createContext(false);
+
+/**
+ * The tap handler as the calling control should use it: on a page of the stack it does nothing
+ * while the gate is closed.
+ */
+export function useGated<A extends unknown[]>(handler: ((...args: A) => void) | null | undefined) {
+  const inside = useContext(InsideStack);
+  if (!handler || !inside) return handler;
   return (...args: A) => {
     if (!transitionGate.isClosed()) handler(...args);
   };

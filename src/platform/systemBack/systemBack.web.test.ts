@@ -1,4 +1,4 @@
-import { BACK_BURST_MS, createSystemBack, SPARE_ENTRIES, type BrowserTab } from './systemBack.web';
+import { createSystemBack, SPARE_ENTRIES, type BrowserTab } from './systemBack.web';
 
 interface Entry {
   /** Which document the entry belongs to; entries of one document traverse without a reload. */
@@ -63,9 +63,9 @@ function fakeTab(docsBefore: string[] = []) {
 }
 
 /** Starts the app's back handling in the tab, with one handler at the bottom of the stack. */
-function start(tab: ReturnType<typeof fakeTab>, consume = () => false, now = () => 0) {
+function start(tab: ReturnType<typeof fakeTab>, consume = () => false) {
   const left = jest.fn<void, [() => void]>();
-  const back = createSystemBack(left, tab, now);
+  const back = createSystemBack(left, tab);
   back.addHandler(consume);
   return { back, left };
 }
@@ -99,54 +99,38 @@ describe('leaving the app in a browser tab', () => {
 
   it('keeps the app when a handler takes back, as often as it is pressed', () => {
     const tab = fakeTab(['search']);
-    let clock = 0;
     const handler = jest.fn(() => true);
-    const { left } = start(tab, handler, () => clock);
-    for (let i = 0; i < 3; i++) {
-      clock += BACK_BURST_MS;
-      tab.back();
-    }
+    const { left } = start(tab, handler);
+    for (let i = 0; i < 3; i++) tab.back();
     expect(handler).toHaveBeenCalledTimes(3);
     expect(left).not.toHaveBeenCalled();
     expect([tab.shown, tab.history.length]).toEqual(['app', 2 + SPARE_ENTRIES]);
   });
 
-  it.each([
-    ['two backs the browser takes in one traversal', (tab: ReturnType<typeof fakeTab>) => tab.history.go(-2)],
-    [
-      'backs faster than the page answers',
-      (tab: ReturnType<typeof fakeTab>) => {
-        tab.back();
-        tab.back();
-        tab.back();
-      },
-    ],
-  ])('%s stay in the app and are one back', (_name, burst) => {
+  it('answers each back of a burst, one after the other, without leaving the app', () => {
     const tab = fakeTab(['search']);
-    const clock = 1000;
-    // The app's answer at the bottom of its stack: it asks before leaving.
-    const handler = jest.fn(() => true);
-    const { left } = start(tab, handler, () => clock);
-    burst(tab);
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(tab.shown).toBe('app');
-    expect(tab.history.length).toBe(2 + SPARE_ENTRIES);
+    // Two screens to pop, then the question at the bottom of the stack.
+    const answers = ['popped', 'popped', 'asked'];
+    const handler = jest.fn(() => answers.shift() !== undefined);
+    const { left } = start(tab, handler);
+    for (let i = 0; i < 3; i++) tab.back();
+    expect(handler).toHaveBeenCalledTimes(3);
+    expect(answers).toEqual([]);
+    expect([tab.shown, tab.history.length]).toEqual(['app', 2 + SPARE_ENTRIES]);
     expect(left).not.toHaveBeenCalled();
   });
 
-  it('takes a back again once the burst is over', () => {
+  it.each([
+    ['a traversal the browser took past several entries', (tab: ReturnType<typeof fakeTab>) => tab.history.go(-3)],
+    ['a report of the entry the page already stands on', (tab: ReturnType<typeof fakeTab>) => tab.history.go(0)],
+  ])('stays in the app after %s', (_name, traverse) => {
     const tab = fakeTab(['search']);
-    let clock = 1000;
     const handler = jest.fn(() => true);
-    start(tab, handler, () => clock);
-    tab.back();
-    clock += BACK_BURST_MS - 1;
-    tab.back();
-    expect(handler).toHaveBeenCalledTimes(1);
-    clock += BACK_BURST_MS;
-    tab.back();
-    expect(handler).toHaveBeenCalledTimes(2);
-    expect(tab.shown).toBe('app');
+    const { left } = start(tab, handler);
+    traverse(tab);
+    expect(handler.mock.calls.length).toBeLessThanOrEqual(1);
+    expect([tab.shown, tab.history.length]).toEqual(['app', 2 + SPARE_ENTRIES]);
+    expect(left).not.toHaveBeenCalled();
   });
 
   it('leaves back to the browser once the app was left', () => {

@@ -19,9 +19,6 @@ interface EntryMark {
 // Spare entries above the app's own: a burst of backs that the browser takes in one traversal
 // (two `history.back()` in one task, a held key) lands on one of them instead of leaving the app.
 export const SPARE_ENTRIES = 3;
-// Backs closer together than this are one gesture (a key held down repeats every ~33 ms): the
-// first is taken, the rest only refill the spare entries.
-export const BACK_BURST_MS = 300;
 
 function markOf(state: unknown): EntryMark | undefined {
   const mark = (state as { lumoraEntry?: Partial<EntryMark> } | null)?.lumoraEntry;
@@ -35,11 +32,7 @@ function markOf(state: unknown): EntryMark | undefined {
  * back to the page before the app, if this tab had one; the app's own "left" page stays behind
  * either way (it is what the tab shows if it cannot go back, or comes forward again).
  */
-export function createSystemBack(
-  onLeft: (startAgain: () => void) => void,
-  tab: BrowserTab = window,
-  now: () => number = () => Date.now(),
-): SystemBack {
+export function createSystemBack(onLeft: (startAgain: () => void) => void, tab: BrowserTab = window): SystemBack {
   const handlers: (() => boolean)[] = [];
   // On a fresh start the app's entry is the tab's newest, so any other entry is a page before it.
   const base = markOf(tab.history.state) ?? { below: 0, pageBefore: tab.history.length > 1 };
@@ -47,7 +40,6 @@ export function createSystemBack(
   const top = base.below + SPARE_ENTRIES;
   let armed = false;
   let exited = false;
-  let lastBack = -Infinity;
 
   // Puts back every spare entry above the one the tab now stands on.
   const refill = (from: number) => {
@@ -58,11 +50,12 @@ export function createSystemBack(
 
   const onPopState = () => {
     if (exited) return;
-    refill(markOf(tab.history.state)?.below ?? base.below);
-    const at = now();
-    const sameGesture = at - lastBack < BACK_BURST_MS;
-    lastBack = at;
-    if (sameGesture) return;
+    const landed = markOf(tab.history.state)?.below ?? base.below;
+    // The browser reports each back it took (two `history.back()` in one task are two of these,
+    // whatever entry each lands on): each is one back, popping at most one screen, and the one
+    // that reaches the bottom of the stack asks before leaving. One on the newest entry went nowhere.
+    if (landed >= top) return;
+    refill(landed);
     for (let i = handlers.length - 1; i >= 0; i--) {
       if (handlers[i]()) return;
     }

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 // The one place taps are taken; everything else builds on AppPressable.
 
-import { gated } from '#/common/navigation/transitionGate';
+import { useGated } from '#/common/navigation/transitionGate';
 import { selectedState } from '#/platform/a11y/controlState';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
@@ -27,7 +27,7 @@ export interface AppPressableProps extends Omit<PressableProps, 'style' | 'role'
 
 /**
  * The base of every tappable: the app's pressed feedback and the control's state for accessibility.
- * While a page transition runs it takes no taps, so one gesture opens or closes one page.
+ * On a page, it takes no taps while a page transition runs, so one gesture opens or closes one page.
  */
 export function AppPressable({
   role = 'button',
@@ -40,6 +40,8 @@ export function AppPressable({
   onLongPress,
   ...rest
 }: AppPressableProps) {
+  const press = useGated(onPress);
+  const longPress = useGated(onLongPress);
   return (
     <Pressable
       role={role}
@@ -50,8 +52,8 @@ export function AppPressable({
         typeof style === 'function' ? style({ pressed }) : style,
         pressed && feedback === 'dim' && styles.dimmed,
       ]}
-      onPress={gated(onPress)}
-      onLongPress={gated(onLongPress)}
+      onPress={press}
+      onLongPress={longPress}
       {...rest}
     />
   );

@@ -17,7 +17,9 @@ interface Range {
   end: number;
 }
 
-// Drawn before the column knows where it is, and kept drawn beyond each edge of the screen.
+// A column of up to this many items is drawn whole, as any other; only a longer one is windowed.
+export const WINDOWED_FROM = 200;
+// Drawn before a windowed column knows where it is.
 export const FIRST_DRAWN = 30;
 
 /** The items of a column of `count` that fall within a screen of the visible part (or near it). */
@@ -28,20 +30,23 @@ export function visibleRange(count: number, stride: number, top: number, screenH
 }
 
 /**
- * A column of same-height items inside a page that scrolls, drawing only the items on or near the
- * screen: a list of a hundred thousand rows costs what a screenful does. The column keeps its
- * whole height, so the page scrolls as if every item were there.
+ * A column of same-height items inside a page that scrolls. A long one draws only the items on or
+ * near the screen: a list of a hundred thousand rows costs what a screenful does. The column keeps
+ * its whole height, so the page scrolls as if every item were there.
  */
 export function WindowedColumn({ count, itemHeight, gap, renderItem, testID }: Props) {
   const stride = itemHeight + gap;
+  const windowed = count > WINDOWED_FROM;
   const box = useRef<View>(null);
-  const [range, setRange] = useState<Range>({ first: 0, end: Math.min(count, FIRST_DRAWN) });
+  const [shownRange, setRange] = useState<Range>({ first: 0, end: Math.min(count, FIRST_DRAWN) });
+  const range = windowed ? shownRange : { first: 0, end: count };
   const look = useCallback(() => {
+    if (!windowed) return;
     box.current?.measureInWindow((_x, top) => {
       const next = visibleRange(count, stride, top, Dimensions.get('window').height);
       setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
     });
-  }, [count, stride]);
+  }, [windowed, count, stride]);
   useEffect(() => {
     look();
     return pageScroll.subscribe(look);

@@ -9,7 +9,7 @@ import { fakePlatform } from '#/test/fakePlatform';
 import { renderApp } from '#/test/harness';
 import { parameterText, roleDocument } from '#/test/remoteDocuments';
 import { clearNetworkSvgIcons } from '#/widgets/NetworkSvgIcon/NetworkSvgIcon';
-import { FIRST_DRAWN } from '#/widgets/WindowedColumn/WindowedColumn';
+import { FIRST_DRAWN, WINDOWED_FROM } from '#/widgets/WindowedColumn/WindowedColumn';
 
 import { menuCategories } from './profileMenuCategories';
 import { ProfileScreen } from './ProfileScreen';
@@ -71,8 +71,10 @@ describe('ProfileScreen with generated menus', () => {
         const page = await renderApp('/profileScreen', { routes });
         expect(await screen.findByRole('header', { name: 'Profile' })).toBeOnTheScreen();
         if (model) {
-          // Before a column knows where it is on the screen it draws its first rows only.
-          const rows = menuCategories(model).flatMap((category) => category.rows.slice(0, FIRST_DRAWN));
+          // A long column draws its first rows only before it knows where it is on the screen.
+          const rows = menuCategories(model).flatMap(({ rows: all }) =>
+            all.length > WINDOWED_FROM ? all.slice(0, FIRST_DRAWN) : all,
+          );
           if (rows.length > 0) await screen.findAllByTestId('profile.menuRow');
           expect(screen.queryAllByTestId('profile.menuRow')).toHaveLength(rows.length);
         } else {
