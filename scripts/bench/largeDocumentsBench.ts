@@ -207,12 +207,14 @@ export async function runLargeDocumentsBench(): Promise<LargeDocumentsBench> {
   }
 }
 
+/** The browser reports tasks of 50 ms and more only. */
+export const taskText = (ms: number) => (ms === 0 ? 'under 50 ms' : `${Math.round(ms)} ms`);
+
 export function formatLargeDocumentsBench(result: LargeDocumentsBench): string {
   return [
     `Longest task while drawing the largest accepted documents (limit ${MAX_PARAMETER_CHARS} characters):`,
     ...result.documents.map(
-      (d) =>
-        `  ${d.name.padEnd(30)} ${String(d.size).padStart(8)} chars   longest task ${Math.round(d.longestTaskMs)} ms`,
+      (d) => `  ${d.name.padEnd(30)} ${String(d.size).padStart(8)} chars   longest task ${taskText(d.longestTaskMs)}`,
     ),
     `  target: every longest task ≤ ${TARGET_LONGEST_TASK_MS} ms: ${result.pass ? 'holds' : 'MISSED'}`,
   ].join('\n');

@@ -4,7 +4,12 @@
 
 import { BIG_LIST, formatHomeBench, runHomeBench, SMALL_LIST } from './homeBench';
 import { formatHomeMenuBench, runHomeMenuBench } from './homeMenuBench';
-import { formatLargeDocumentsBench, runLargeDocumentsBench, TARGET_LONGEST_TASK_MS } from './largeDocumentsBench';
+import {
+  formatLargeDocumentsBench,
+  runLargeDocumentsBench,
+  TARGET_LONGEST_TASK_MS,
+  taskText,
+} from './largeDocumentsBench';
 import { formatNearbyBench, runNearbyBench, TARGET_MARKER_RATIO } from './nearbyBench';
 import { formatScreensBench, runScreensBench, TARGET_SCREEN_RATIO } from './screensBench';
 import { formatStartupBench, runStartupBench } from './startupBench';
@@ -86,7 +91,7 @@ async function collect(): Promise<Row[]> {
   for (const document of large.documents) {
     rows.push({
       figure: `longest task drawing the largest accepted ${document.name}`,
-      value: `${Math.round(document.longestTaskMs)} ms`,
+      value: taskText(document.longestTaskMs),
       target: `≤ ${TARGET_LONGEST_TASK_MS} ms`,
       holds: document.longestTaskMs <= TARGET_LONGEST_TASK_MS,
     });
