@@ -254,17 +254,17 @@ describe('account and seller tools in the browser', () => {
     await page.close();
   });
 
-  it('a profile menu that cannot be read keeps the overlay up, and both back ways leave it', async () => {
+  it('a profile menu that cannot be read says so with no overlay left up, and both back ways leave it', async () => {
     const page = await open(
       session,
       withParameter('lumora_profile_menu', () => '{ not json'),
     );
     for (const leave of ['arrow', 'system'] as const) {
       await openProfile(page);
-      await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+      await page.getByText('The menu could not be loaded.', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('progressbar', { name: 'Loading' }).count(), 0);
       if (leave === 'arrow') await button(page, 'Back').click({ timeout: 3000 });
       else await page.goBack();
-      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
       await button(page, 'Profile').waitFor();
     }
     await page.close();

@@ -30,20 +30,96 @@ function siteFiles(dir = site): string[] {
   });
 }
 
-/** Deploys a newer build: its entry bundle changed (so renamed by its hash), the old one gone, a new worker. */
-async function deployNextBuild(): Promise<string> {
-  const indexPath = join(site, 'index.html');
-  const html = readFileSync(indexPath, 'utf8');
-  const old = ENTRY.exec(html)?.[0];
-  assert.ok(old, 'the page names its entry bundle');
-  const code = `${readFileSync(join(site, old), 'utf8')}\nglobalThis.lumoraBuild = 'next';\n`;
-  const next = old.replace(/[0-9a-f]+\.js$/, `${createHash('md5').update(code).digest('hex')}.js`);
+/** Every script and page of the site that names `file` (a path of the server). */
+const namers = (file: string) =>
+  siteFiles().filter(
+    (path) => /\.(js|html)$/.test(path) && path !== '/sw.js' && readFileSync(join(site, path), 'utf8').includes(file),
+  );
+
+/**
+ * Puts `code` in place of a hashed bundle: under its new hash, the old file gone, and every file
+ * that names it changed to name the new one (and so renamed in turn, up to the page).
+ */
+function replaceBundle(path: string, code: string): string {
+  const next = path.replace(/[0-9a-f]+\.js$/, `${createHash('md5').update(code).digest('hex')}.js`);
+  const callers = namers(path);
   writeFileSync(join(site, next), code);
-  rmSync(join(site, old));
-  writeFileSync(indexPath, html.replace(old, next));
+  rmSync(join(site, path));
+  for (const caller of callers) {
+    const text = readFileSync(join(site, caller), 'utf8').split(path).join(next);
+    if (caller.endsWith('.html')) writeFileSync(join(site, caller), text);
+    else replaceBundle(caller, text);
+  }
+  return next;
+}
+
+/**
+ * Deploys a newer build, which names itself `build` in `lumoraBuild`: its entry bundle changed (so
+ * renamed by its hash), the old one gone, a new worker; with `lazy`, that lazily loaded bundle
+ * changes (naming the build in `lumoraLazyBuild`) and its old file is gone too.
+ */
+async function deployNextBuild(build: string, lazy?: RegExp): Promise<string> {
+  if (lazy) {
+    const old = siteFiles().find((path) => lazy.test(path));
+    assert.ok(old, 'the build has the lazily loaded bundle');
+    replaceBundle(old, `${readFileSync(join(site, old), 'utf8')}\nglobalThis.lumoraLazyBuild = '${build}';\n`);
+  }
+  const old = ENTRY.exec(readFileSync(join(site, 'index.html'), 'utf8'))?.[0];
+  assert.ok(old, 'the page names its entry bundle');
+  const next = replaceBundle(old, `${readFileSync(join(site, old), 'utf8')}\nglobalThis.lumoraBuild = '${build}';\n`);
   await writeServiceWorker(site);
   return next;
 }
+
+/** Resolves once a newer worker has installed and waits beside the running one (or took over). */
+async function newerWorkerWaits(page: Page, build: string) {
+  for (;;) {
+    try {
+      return await waitInPage(page, build);
+    } catch (error) {
+      // The page started again meanwhile (a newer worker that was waiting took over): look again.
+      if (!/context was destroyed|navigation/i.test((error as Error).message)) throw error;
+      await page.waitForLoadState();
+    }
+  }
+}
+
+function waitInPage(page: Page, build: string) {
+  return page.evaluate(async (build) => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) throw new Error('no worker is registered');
+    // The browser looks for a newer worker on each start; this asks again, in case it had not yet.
+    void registration.update().catch(() => {});
+    // Checked at each frame: no helper functions, which the page would not have under their names.
+    while (!registration.waiting && (window as BuildWindow).lumoraBuild !== build) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }, build);
+}
+
+/** The next start of the page: the newer worker takes over, and the page starts again on its build. */
+async function startAgainOnNewerBuild(page: Page, build: string) {
+  // The page may be starting again already, the newer worker having been waiting at its start.
+  await page.reload().catch(async (error: Error) => {
+    if (!/ERR_ABORTED|frame was detached/.test(error.message)) throw error;
+  });
+  // The hand-over waits for an idle moment after the first screen, however long that takes.
+  await page.waitForFunction((build) => (window as BuildWindow).lumoraBuild === build, build, { timeout: 0 });
+}
+
+/** Resolves once the page has registered the worker itself (its registration code has run). */
+async function workerRegistered(page: Page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/registration-[0-9a-f]+\.js$/.test(entry.name)),
+    undefined,
+    { timeout: 0 },
+  );
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+/** The build caches the worker keeps. */
+const buildCaches = (page: Page) =>
+  page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('lumora-build-')));
 
 const entryOf = (page: Page) =>
   page.evaluate(() => document.querySelector('script[src*="/index-"]')?.getAttribute('src') ?? null);
@@ -113,27 +189,21 @@ describe('the web build offline', () => {
     const page = await session.newPage({ serviceWorkers: 'allow', setup: startOnDashboard });
     await firstVisit(page, session.baseUrl);
     const first = await entryOf(page);
-    const next = await deployNextBuild();
+    const next = await deployNextBuild('next');
     assert.notEqual(first, next);
 
     // This start still runs the cached build, whole, though the site no longer has its entry bundle;
     // the newer worker installs beside it (or, if it is already waiting, takes over at once).
     await page.reload();
-    await page.waitForFunction(
-      async () =>
-        (window as BuildWindow).lumoraBuild === 'next' ||
-        Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
-      undefined,
-      { timeout: 60_000 },
-    );
-    if ((await entryOf(page)) === first) {
-      await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
-      assert.equal(await page.evaluate(() => (window as BuildWindow).lumoraBuild), undefined);
-    }
+    await newerWorkerWaits(page, 'next');
+    // Both read in one go, from one document: the page may be starting again on the newer build.
+    const running = await page.evaluate(() => ({
+      entry: document.querySelector('script[src*="/index-"]')?.getAttribute('src') ?? null,
+      build: (window as BuildWindow).lumoraBuild,
+    }));
+    if (running.entry === first) assert.equal(running.build, undefined);
 
-    await page.reload();
-    // Installing the newer worker caches the whole build, and the hand-over waits for an idle moment.
-    await page.waitForFunction(() => (window as BuildWindow).lumoraBuild === 'next', undefined, { timeout: 60_000 });
+    await startAgainOnNewerBuild(page, 'next');
     assert.equal(await entryOf(page), next);
     await page.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
     const registration = await page.evaluate(async () => {
@@ -142,11 +212,54 @@ describe('the web build offline', () => {
     });
     assert.deepEqual(registration, { waiting: false, controlled: true });
 
+    // One page, on one build: the older build's files are gone.
+    assert.equal((await buildCaches(page)).length, 1);
+
     // And the newer build starts offline too.
     await page.evaluate(() => window.localStorage.removeItem('lumora.remoteConfig.lastFetch'));
     await page.context().setOffline(true);
     await page.reload();
     await page.getByText('No Internet/ Poor Connection').waitFor();
     assert.equal(await entryOf(page), next);
+  });
+
+  it('keeps the files of the build a second tab runs when the first one takes a newer build', async () => {
+    const first = await session.newPage({ serviceWorkers: 'allow', setup: startOnDashboard });
+    await firstVisit(first, session.baseUrl);
+    const second = await first.context().newPage();
+    await second.goto(session.baseUrl);
+    await second.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
+    assert.ok(await second.evaluate(() => navigator.serviceWorker.controller !== null));
+    await workerRegistered(second);
+
+    // The newer build's discover tab is another file: the one the second tab would ask for is gone.
+    const running = await second.evaluate(() => (window as BuildWindow).lumoraBuild);
+    await deployNextBuild('third', /\/DiscoverScreen-[0-9a-f]+\.js$/);
+    await first.reload();
+    await newerWorkerWaits(first, 'third');
+    await startAgainOnNewerBuild(first, 'third');
+    await first.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
+    assert.equal((await buildCaches(first)).length, 2, 'the second tab still runs the older build');
+
+    // The second tab runs on, with the newer worker, and still finds its own build's discover tab.
+    await second.bringToFront();
+    await second.getByRole('tab', { name: 'Discover' }).click();
+    await second.getByTestId('discover.page').waitFor();
+    assert.equal(await second.getByText('This tab could not be loaded.').count(), 0);
+    assert.equal(await second.evaluate(() => (window as { lumoraLazyBuild?: string }).lumoraLazyBuild), undefined);
+    assert.equal(await second.evaluate(() => (window as BuildWindow).lumoraBuild), running);
+
+    // Once no tab runs the older build, its files go at the next start.
+    await second.close();
+    await first.reload();
+    await first.getByTestId('home.sections.loaded').waitFor({ timeout: 20_000 });
+    await first.waitForFunction(
+      async () => (await caches.keys()).filter((name) => name.startsWith('lumora-build-')).length === 1,
+      undefined,
+      { timeout: 0 },
+    );
+    await first.getByRole('tab', { name: 'Discover' }).click();
+    await first.getByTestId('discover.page').waitFor();
+    assert.equal(await first.evaluate(() => (window as { lumoraLazyBuild?: string }).lumoraLazyBuild), 'third');
   });
 });

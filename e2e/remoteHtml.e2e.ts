@@ -82,6 +82,19 @@ async function checkPage(
   }
   await page.waitForTimeout(500);
 
+  // A long text is drawn as it is scrolled to: scroll to its end, as a reader would.
+  await page.evaluate(async () => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+    );
+    // Done once the text has stopped growing for a few looks in a row.
+    for (let stop = 0, still = 0; scroller && stop < 1000 && still < 5; stop++) {
+      const height = scroller.scrollHeight;
+      scroller.scrollTop = height;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      still = scroller.scrollHeight === height ? still + 1 : 0;
+    }
+  });
   const shown = await page.evaluate(() => document.getElementById('root')?.innerText ?? '');
   const missing = indices.flatMap((index) => {
     const around = aroundPayload(index);

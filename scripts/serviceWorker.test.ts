@@ -59,11 +59,22 @@ describe('the web build service worker', () => {
     // In a process of its own: the bundler Workbox writes it with stays loaded after it is done.
     execFileSync(process.execPath, ['--import', 'tsx', join(__dirname, 'serviceWorker.ts'), dist]);
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-    expect(worker).not.toMatch(/importScripts|remoteconfig\.template\.json/);
-    expect(worker).toContain('"/index.html"');
-    expect(worker).toContain('"SKIP_WAITING"');
-    expect(worker).not.toMatch(/self\.skipWaiting\(\)[;,]/);
-    // The worker is not among what it caches: its next version must come from the network.
-    expect(worker).not.toMatch(/url:\s*"sw\.js"/);
+    expect(worker).not.toMatch(/importScripts/);
+    const build = JSON.parse(/^self\.__LUMORA_BUILD__ = (.*);$/m.exec(worker)![1]) as {
+      cache: string;
+      files: string[];
+      page: string;
+      network: string[];
+    };
+    expect(build.page).toBe('/index.html');
+    expect(build.files).toContain('/index.html');
+    // The worker itself and the configuration template always come from the network.
+    expect(build.files).not.toEqual(expect.arrayContaining(['/sw.js']));
+    expect(build.files).not.toEqual(expect.arrayContaining(['/remoteconfig.template.json']));
+    expect(build.network).toEqual(['/sw.js', '/remoteconfig.template.json']);
+    expect(build.cache).toMatch(/^lumora-build-[0-9a-f]{16}$/);
+    // It takes over only when asked to, never on its own.
+    expect(worker).toContain("'SKIP_WAITING'");
+    expect(worker).not.toMatch(/^\s*self\.skipWaiting\(\)/m);
   }, 60_000);
 });

@@ -1,5 +1,7 @@
 // The web build's service worker: it precaches the whole export, so that after one visit the app
 // starts with no network. Written by scripts/postexport.ts, after the page is shaped.
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { GenerateSWOptions } from 'workbox-build';
@@ -18,8 +20,6 @@ export const NOT_PRECACHED = [SERVICE_WORKER_FILE, 'metadata.json', TEMPLATE_FIL
 
 // Metro names scripts `name-<md5>.js` and assets `name.<md5>.ext`: their URL is their revision.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
-// Navigations to a file (a picture opened in a tab, say) are not app pages.
-const FILE_PATH = /\/[^/]+\.[a-z0-9]+$/i;
 
 type PrecacheOptions = Pick<
   GenerateSWOptions,
@@ -44,28 +44,30 @@ export async function precacheManifest(dist: string): Promise<{ url: string; rev
   return (manifestEntries ?? []).map(({ url, revision }) => ({ url: `/${url}`, revision }));
 }
 
+/** The worker's own code (scripts/serviceWorkerRuntime.js), to which the build's values are given. */
+const RUNTIME = join(__dirname, 'serviceWorkerRuntime.js');
+
 /**
- * Writes the worker into the export. A new build's worker installs beside the running one and
- * waits; the page hands over to it on the next start (src/platform/serviceWorker), so a running
- * page never loses the files it was built with.
+ * Writes the worker into the export. It keeps this build's files in a cache named by the build's
+ * content; a newer build's worker installs beside the running one and waits, and the page hands
+ * over to it on the next start (src/platform/serviceWorker). Pages still running an older build
+ * keep finding its files until none is left open.
  */
 export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
-  const { generateSW } = await import('workbox-build');
-  const { count, size, warnings } = await generateSW({
-    ...precacheOptions(dist),
-    swDest: join(dist, SERVICE_WORKER_FILE),
-    mode: 'production',
-    sourcemap: false,
-    inlineWorkboxRuntime: true,
-    skipWaiting: false,
-    // The first visit's page is taken over at once, so it works offline without a reload.
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [FILE_PATH],
-  });
-  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
-  return { count, size };
+  const manifest = await precacheManifest(dist);
+  const version = createHash('sha256');
+  for (const { url, revision } of manifest) version.update(`${url} ${revision ?? ''}\n`);
+  const build = {
+    cache: `lumora-build-${version.digest('hex').slice(0, 16)}`,
+    files: manifest.map(({ url }) => url),
+    page: '/index.html',
+    // Asked of the network every time: the worker's next version, and start-up's network check.
+    network: [`/${SERVICE_WORKER_FILE}`, `/${TEMPLATE_FILE}`],
+  };
+  const worker = `self.__LUMORA_BUILD__ = ${JSON.stringify(build)};\n${readFileSync(RUNTIME, 'utf8')}`;
+  writeFileSync(join(dist, SERVICE_WORKER_FILE), worker);
+  const size = build.files.reduce((total, url) => total + statSync(join(dist, url)).size, 0);
+  return { count: build.files.length, size };
 }
 
 if (/serviceWorker\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) {

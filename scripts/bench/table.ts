@@ -4,6 +4,12 @@
 
 import { BIG_LIST, formatHomeBench, runHomeBench, SMALL_LIST } from './homeBench';
 import { formatHomeMenuBench, runHomeMenuBench } from './homeMenuBench';
+import {
+  formatLargeDocumentsBench,
+  runLargeDocumentsBench,
+  TARGET_LONGEST_TASK_MS,
+  taskText,
+} from './largeDocumentsBench';
 import { formatNearbyBench, runNearbyBench, TARGET_MARKER_RATIO } from './nearbyBench';
 import { formatScreensBench, runScreensBench, TARGET_SCREEN_RATIO } from './screensBench';
 import { formatStartupBench, runStartupBench } from './startupBench';
@@ -79,6 +85,17 @@ async function collect(): Promise<Row[]> {
       holds: nearby.bundlePass,
     },
   );
+
+  const large = await runLargeDocumentsBench();
+  console.log(`${formatLargeDocumentsBench(large)}\n`);
+  for (const document of large.documents) {
+    rows.push({
+      figure: `longest task drawing the largest accepted ${document.name}`,
+      value: taskText(document.longestTaskMs),
+      target: `≤ ${TARGET_LONGEST_TASK_MS} ms`,
+      holds: document.longestTaskMs <= TARGET_LONGEST_TASK_MS,
+    });
+  }
 
   const screens = await runScreensBench();
   console.log(`${formatScreensBench(screens)}\n`);

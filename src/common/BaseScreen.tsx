@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } fr
 import { popRoute } from '#/common/navigation/appNavigation';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { PageGradient } from '#/common/frame/PageGradient';
+import { pageScroll } from '#/common/frame/pageScroll';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { showNotInternetDialog } from '#/common/useBasePageState';
 import { AppColors, ToolkitColors } from '#/res/colors';
@@ -53,6 +54,9 @@ export function BaseScreen({
       style={styles.fill}
       contentContainerStyle={[styles.scrollContent, hasPadding && styles.scrollPadding]}
       keyboardShouldPersistTaps="handled"
+      // Long lists and texts in the body draw only what is on the screen.
+      onScroll={pageScroll.moved}
+      scrollEventThrottle={32}
       // A page of plain text has nothing else to focus, and keyboards scroll what has focus.
       tabIndex={0}
       refreshControl={

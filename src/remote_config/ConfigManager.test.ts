@@ -1,6 +1,7 @@
+import { MAX_TEXT_FIELD_CHARS } from '#/models/utils/json';
 import { fakePlatform } from '#/test/fakePlatform';
 
-import { ConfigManager } from './ConfigManager';
+import { ConfigManager, MAX_PARAMETER_CHARS } from './ConfigManager';
 
 const homeMenu = JSON.stringify({
   '0': { categories: [{ ID: 1, Title: 'Camera' }] },
@@ -94,5 +95,71 @@ describe('ConfigManager', () => {
     expect(fake.calls).toEqual(['remoteConfig.setConfigSettings', 'remoteConfig.fetchAndActivate']);
     fake.state.fetchError = new Error('timeout');
     await expect(ConfigManager.setupRemoteConfig(fake.services.remoteConfig)).rejects.toThrow('timeout');
+  });
+});
+
+describe('ConfigManager size limits', () => {
+  const config = () => new ConfigManager(fakePlatform().services.remoteConfig);
+  /** A home-menu document of exactly `size` characters: one entry whose title pads it out. */
+  const homeMenuOf = (size: number, titleLength = MAX_TEXT_FIELD_CHARS) => {
+    const shell = (rows: number) =>
+      JSON.stringify({ '0': { categories: Array(rows).fill({ Title: 'x'.repeat(titleLength) }) } });
+    const row = shell(2).length - shell(1).length;
+    const rows = Math.floor((size - shell(0).length) / row);
+    const document = shell(rows);
+    // Spaces are JSON too: they bring the document to the exact size.
+    return document + ' '.repeat(size - document.length);
+  };
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => error.mockRestore());
+
+  it.each([
+    ['at the limit is read', MAX_PARAMETER_CHARS, undefined],
+    [
+      'one character over is refused, naming its size',
+      MAX_PARAMETER_CHARS + 1,
+      /home_data_menu: 5000001 characters, over the 5000000 allowed/,
+    ],
+  ])('a document %s', (_name, size, refusal) => {
+    fakePlatform().remoteValues.set('home_data_menu', homeMenuOf(size));
+    if (refusal) expect(() => config().getHomeMenus(0)).toThrow(refusal);
+    else expect(config().getHomeMenus(0).categories?.length).toBeGreaterThan(400);
+  });
+
+  it.each([
+    ['at the limit is read', MAX_TEXT_FIELD_CHARS, undefined],
+    [
+      'one character over fails the document, naming the member',
+      MAX_TEXT_FIELD_CHARS + 1,
+      /home_data_menu\.0\.categories\[0\]\.Title: text of 10001 characters, over the 10000 allowed/,
+    ],
+  ])('a text member %s', (_name, length, refusal) => {
+    fakePlatform().remoteValues.set(
+      'home_data_menu',
+      JSON.stringify({ '0': { categories: [{ Title: 'x'.repeat(length) }] } }),
+    );
+    if (refusal) expect(() => config().getHomeMenus(0)).toThrow(refusal);
+    else expect(config().getHomeMenus(0).categories?.[0].title).toHaveLength(length);
+  });
+
+  it.each([
+    ['a cached value that is not text', 42, /lumora_privacy: the configuration holds number, not text/],
+    [
+      'a text over the limit',
+      'p'.repeat(MAX_PARAMETER_CHARS + 1),
+      /lumora_privacy: 5000001 characters, over the 5000000 allowed/,
+    ],
+  ])('a legal page with %s draws empty and logs why', (_name, value, logged) => {
+    fakePlatform().remoteValues.set('lumora_privacy', value as string);
+    expect(config().getAppPrivacy()).toBe('');
+    expect(error.mock.calls).toEqual([[expect.stringMatching(logged)]]);
+  });
+
+  it('refuses a document whose cached value is not text, naming the key', () => {
+    fakePlatform().remoteValues.set('lumora_profile_menu', { '0': {} } as unknown as string);
+    expect(() => config().getProfileMenu(0)).toThrow(/lumora_profile_menu: the configuration holds object, not text/);
   });
 });

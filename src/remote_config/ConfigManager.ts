@@ -16,6 +16,12 @@ export const RemoteConfigKeys = {
 
 export const FETCH_SETTINGS = { fetchTimeoutMillis: 1_000, minimumFetchIntervalMillis: 5_000 } as const;
 
+/**
+ * The largest value a parameter may hold, in characters (about 5 MB of text). Every page draws a
+ * value of this size without a long freeze; a larger one is refused whole, with a logged error.
+ */
+export const MAX_PARAMETER_CHARS = 5_000_000;
+
 function decode(key: string, text: string, parse: (text: string) => unknown = JSON.parse): unknown {
   try {
     return parse(text);
@@ -56,8 +62,24 @@ export class ConfigManager {
     await remoteConfig.fetchAndActivate();
   }
 
+  /** A parameter's value; one that is not text or is over the size limit fails, naming the key. */
   private text(key: string): string {
-    return this.remoteConfig.getString(key);
+    const value: unknown = this.remoteConfig.getString(key);
+    if (typeof value !== 'string') throw new Error(`${key}: the configuration holds ${typeof value}, not text`);
+    if (value.length > MAX_PARAMETER_CHARS) {
+      throw new Error(`${key}: ${value.length} characters, over the ${MAX_PARAMETER_CHARS} allowed`);
+    }
+    return value;
+  }
+
+  /** The legal pages draw their text as it is: one that cannot be read is logged and drawn empty. */
+  private pageText(key: string): string {
+    try {
+      return this.text(key);
+    } catch (error) {
+      console.error(`The page text could not be read: ${(error as Error).message}`);
+      return '';
+    }
   }
 
   getHomeMenus(roleId: number): HomeMenuDetailModel {
@@ -87,10 +109,10 @@ export class ConfigManager {
   }
 
   getAppPrivacy(): string {
-    return this.text(RemoteConfigKeys.privacy);
+    return this.pageText(RemoteConfigKeys.privacy);
   }
 
   getAppTermsAndCondition(): string {
-    return this.text(RemoteConfigKeys.termsAndCondition);
+    return this.pageText(RemoteConfigKeys.termsAndCondition);
   }
 }

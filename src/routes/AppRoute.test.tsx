@@ -1,12 +1,20 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from '#/common/cubit/Cubit';
 import { useCubit } from '#/common/cubit/CubitProvider';
+import { LOADING_SHOWN_AFTER_MS } from '#/common/navigation/LazyPart';
 import { navigateTo, popRoute } from '#/common/navigation/appNavigation';
 import type { SecureStorage } from '#/local/SecureStorage';
-import { AppRoute, appRoutes, createRouteController, routeHolder, type RouteRows } from '#/routes/AppRoute';
+import {
+  AppRoute,
+  appRoutes,
+  createRouteController,
+  PAGE_NOT_LOADED,
+  routeHolder,
+  type RouteRows,
+} from '#/routes/AppRoute';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { routeTable } from '#/routes/routeTypes';
 import {
@@ -176,7 +184,7 @@ describe('AppRoute.controller', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('shows an error in place of a screen that could not be fetched, and fetches it again on the next push', async () => {
+  it('says so with a back arrow and "Try again" in place of a screen that could not be fetched; "Try again" fetches it anew', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     let attempts = 0;
     const flaky = async () => {
@@ -188,12 +196,33 @@ describe('AppRoute.controller', () => {
     };
     const controller = createRouteController({ ...appRoutes, '/searchScreen': { screen: flaky } });
     await renderWithServices(controller({ name: '/searchScreen' }).build());
-    expect(await screen.findByText('the network went away')).toBeOnTheScreen();
-    await screen.unmount();
-    await renderWithServices(controller({ name: '/searchScreen' }).build());
+    expect(await screen.findByText(PAGE_NOT_LOADED)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByText(/the network went away/)).toBeNull();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('the network went away'));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('search page')).toBeOnTheScreen();
     expect(attempts).toBe(2);
     error.mockRestore();
+  });
+
+  describe('a screen whose code is slow to come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the loading indicator only once it has waited a while', async () => {
+      let arrive: (page: ComponentType) => void = () => {};
+      const slow = () => new Promise<ComponentType>((resolve) => (arrive = resolve));
+      const controller = createRouteController({ ...appRoutes, '/searchScreen': { screen: slow } });
+      await renderWithServices(controller({ name: '/searchScreen' }).build());
+      await act(() => jest.advanceTimersByTimeAsync(LOADING_SHOWN_AFTER_MS - 50));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await act(async () => arrive(() => <Text>search page</Text>));
+      expect(await screen.findByText('search page')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    });
   });
 });
 

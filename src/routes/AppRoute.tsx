@@ -1,11 +1,11 @@
-import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import { AppErrorBoundary } from '#/common/AppErrorBoundary';
+import { BaseScreen } from '#/common/BaseScreen';
 import { CubitProvider, type AnyCubit, type CubitType } from '#/common/cubit/CubitProvider';
+import { LazyPart } from '#/common/navigation/LazyPart';
 import type { AppPageRoute, RouteController, RouteSettings } from '#/common/navigation/routeController';
 import { useAppServices, type AppServices } from '#/common/services/AppServices';
-import { ToolkitColors } from '#/res/colors';
 import { fetchOncePerKey } from '#/utils/fetchOnce';
 
 import { resolveRoute, type RouteArgs, type RouteName } from './routeTypes';
@@ -255,51 +255,37 @@ async function loadPage(row: RouteRow): Promise<PageComponent> {
 // A page that could not be fetched (offline) is fetched again on its next push.
 const pages = fetchOncePerKey(loadPage);
 const fetchPage = (row: RouteRow): Promise<PageComponent> => pages(row).get();
-const lazyPages = new Map<RouteRow, LazyExoticComponent<PageComponent>>();
-
-// A page whose code has arrived is drawn in the first frame; only the others wait in Suspense.
-function pageOf(row: RouteRow): PageComponent {
-  const ready = pages(row).arrived();
-  if (ready) return ready;
-  let page = lazyPages.get(row);
-  if (!page) {
-    page = lazy(() =>
-      fetchPage(row).then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          // A lazy page keeps its failure: the next push makes a new one.
-          lazyPages.delete(row);
-          throw error;
-        },
-      ),
-    );
-    lazyPages.set(row, page);
-  }
-  return page;
-}
 
 /** Fetches a route's screen ahead of its push; resolves once it can be drawn without waiting. */
 export function preloadRoute(rows: RouteRows, name: RouteName): Promise<void> {
   return fetchPage(rows[name] as RouteRow).then(() => {});
 }
 
-function PageLoading() {
-  return <View style={styles.loading} />;
-}
+export const PAGE_NOT_LOADED = 'This page could not be loaded.';
+
+// A page that could not be fetched keeps its back arrow, so the user is never stuck on it.
+const pageFailedFrame = (content: ReactNode) => (
+  <BaseScreen title="" showActionBar showBack>
+    {content}
+  </BaseScreen>
+);
 
 /** A route generator over the given rows: names compare whole and case-sensitively. */
 export function createRouteController(rows: RouteRows): RouteController {
   return (settings: RouteSettings): AppPageRoute => {
     const known = resolveRoute(settings.name);
     const row = (known ? rows[known] : unknownRoute) as RouteRow;
-    const Page = pageOf(row);
+    // A page whose code has arrived is drawn in the first frame.
     return {
       settings,
       build: () => (
         <AppErrorBoundary>
-          <Suspense fallback={<PageLoading />}>
-            <Page args={settings.args} />
-          </Suspense>
+          <LazyPart
+            code={pages(row)}
+            props={{ args: settings.args }}
+            failedMessage={PAGE_NOT_LOADED}
+            failedFrame={pageFailedFrame}
+          />
         </AppErrorBoundary>
       ),
     };
@@ -311,5 +297,3 @@ export const AppRoute = {
   controller: createRouteController(appRoutes),
   preload: (name: RouteName) => preloadRoute(appRoutes, name),
 };
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: ToolkitColors.white } });

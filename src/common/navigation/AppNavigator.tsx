@@ -21,7 +21,7 @@ import {
   type AppStackParamList,
 } from './appNavigation';
 import type { RouteController } from './routeController';
-import { transitionGate } from './transitionGate';
+import { InsideStack, transitionGate } from './transitionGate';
 
 const Stack = createStackNavigator<AppStackParamList>();
 const ControllerContext = createContext<RouteController | undefined>(undefined);
@@ -33,7 +33,7 @@ function PageScreen({ route }: StackScreenProps<AppStackParamList, typeof PAGE>)
   return page.build();
 }
 
-const openGate = { transitionEnd: () => transitionGate.open() };
+const openGate = { transitionEnd: () => transitionGate.ended() };
 
 interface Props {
   /** Builds the page of every pushed route name. */
@@ -59,23 +59,25 @@ export function AppNavigator({ controller, initialRoute = '/' }: Props) {
   return (
     <ControllerContext.Provider value={controller}>
       <View style={styles.fill} pointerEvents={gateClosed ? 'none' : 'auto'} testID="app.stack">
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          onReady={syncStack}
-          onStateChange={syncStack}
-          documentTitle={{ enabled: false }}
-        >
-          <Stack.Navigator
-            initialRouteName={PAGE}
-            // Detached screens stay mounted, so covered screens keep their state and scroll position.
-            detachInactiveScreens
-            screenOptions={{ headerShown: false, cardStyle: styles.fill, animation: pageTransition }}
-            screenListeners={openGate}
+        <InsideStack.Provider value>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={syncStack}
+            onStateChange={syncStack}
+            documentTitle={{ enabled: false }}
           >
-            <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={PAGE}
+              // Detached screens stay mounted, so covered screens keep their state and scroll position.
+              detachInactiveScreens
+              screenOptions={{ headerShown: false, cardStyle: styles.fill, animation: pageTransition }}
+              screenListeners={openGate}
+            >
+              <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </InsideStack.Provider>
       </View>
     </ControllerContext.Provider>
   );

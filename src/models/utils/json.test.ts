@@ -1,3 +1,5 @@
+import { parse as losslessParse } from 'lossless-json';
+
 import { defineRecord, field, JsonNumber, JsonReadError, parseExactJson } from '#/models/utils/json';
 
 class Item extends defineRecord('Item', [
@@ -232,5 +234,31 @@ describe('numbers as written', () => {
     const reading = exact('{"Count": 1, "Distance": 3.0}');
     expect(String(reading)).toBe('Reading(count: 1, price: null, distance: 3.0, main: null)');
     expect(JSON.stringify(reading)).toBe('{"count":1,"distance":3}');
+  });
+});
+
+describe('parseExactJson against lossless-json', () => {
+  // Every number as its written text, so two decodings compare whole.
+  const written = (value: unknown) =>
+    JSON.stringify(value, (_key, v: unknown) => (v instanceof JsonNumber ? `#${v.text}` : v));
+  const lossless = (text: string) =>
+    losslessParse(text, null, {
+      parseNumber: (n: string) => new JsonNumber(n),
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
+
+  it.each([
+    ['numbers in every form', '{"a": 3.0, "b": [5, 2.50, -1e3, 0, -0.0, 1E+2], "c": {"d": 12345678901234567890}}'],
+    ['digits and signs inside strings', '{"s": "x-1 2.0\\"3\\\\", "n": 4.0, "t": "-5"}'],
+    ['keys an object lists first', '{"b": 1.0, "10": 2, "0": 3.0}'],
+    ['a repeated key', '{"a": 1.0, "b": 2, "a": 3.50}'],
+    ['a top-level number', '7.0'],
+  ])('decodes %s as lossless-json does', (_name, text) => {
+    expect(written(parseExactJson(text))).toBe(written(lossless(text)));
+  });
+
+  it('refuses what is not JSON', () => {
+    expect(() => parseExactJson('{"a": 01}')).toThrow();
+    expect(() => parseExactJson('{"a": 1.}')).toThrow();
   });
 });

@@ -63,11 +63,77 @@ export class JsonNumber {
 
 const INTEGER_TEXT = /^-?\d+$/;
 
+/** The text of every number outside the strings of a valid JSON text, in the order written. */
+function numberTexts(text: string): string[] {
+  const texts: string[] = [];
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // A string: skip to its closing quote, past escaped characters.
+      for (i++; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d === 92) i++;
+        else if (d === 34) break;
+      }
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let end = i + 1;
+      for (; end < n; end++) {
+        const d = text.charCodeAt(end);
+        // Digits, the point, the exponent and its sign: all a number of valid JSON can hold.
+        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45)) break;
+      }
+      texts.push(text.slice(i, end));
+      i = end - 1;
+    }
+  }
+  return texts;
+}
+
+// Keys that a JavaScript object lists before the others, whatever their place in the text.
+const INDEX_KEY = /^(0|[1-9]\d*)$/;
+
+/**
+ * JSON.parse, with every number then given its written text, in one walk of the tree in document
+ * order: several times faster than lossless-json. Not ok (the caller decodes the slow way) where
+ * that order cannot be trusted: an object with index-like keys, a repeated key, a number whose
+ * text and value disagree. Invalid JSON throws, as JSON.parse does.
+ */
+function parseWithNumberTexts(text: string): { ok: true; value: unknown } | { ok: false } {
+  const tree: unknown = JSON.parse(text);
+  const texts = numberTexts(text);
+  let next = 0;
+  let ok = true;
+  const give = (value: unknown): unknown => {
+    if (!ok) return value;
+    if (typeof value === 'number') {
+      const written = texts[next++];
+      if (written === undefined || Number(written) !== value) ok = false;
+      return ok ? new JsonNumber(written) : value;
+    }
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) value[i] = give(value[i]);
+    } else if (typeof value === 'object' && value !== null) {
+      const record = value as Record<string, unknown>;
+      for (const key of Object.keys(record)) {
+        if (INDEX_KEY.test(key)) ok = false;
+        record[key] = give(record[key]);
+      }
+    }
+    return value;
+  };
+  const value = give(tree);
+  // A repeated key keeps one value of several: the texts then outnumber the numbers.
+  return ok && next === texts.length ? { ok: true, value } : { ok: false };
+}
+
 /**
  * Decodes JSON text keeping every number's written form (as a `JsonNumber`). A repeated key keeps
  * its last value, as with JSON.parse.
  */
 export function parseExactJson(text: string): unknown {
+  const fast = parseWithNumberTexts(text);
+  if (fast.ok) return fast.value;
   return parse(text, null, {
     parseNumber: (written) => new JsonNumber(written),
     onDuplicateKey: ({ newValue }) => newValue,
@@ -230,6 +296,16 @@ function mismatch(f: Field, value: unknown, why = ''): JsonReadError {
   return new JsonReadError([f.key], `expected ${KIND_NAMES[f.kind]}, got ${got}${why}`, '');
 }
 
+/**
+ * The longest text one member of a document may hold. Names, captions, addresses and links are
+ * far shorter; a longer one is refused with its document, so a stray megabyte never reaches a card.
+ */
+export const MAX_TEXT_FIELD_CHARS = 10_000;
+
+function tooLong(f: Field, value: string): JsonReadError {
+  return new JsonReadError([f.key], `text of ${value.length} characters, over the ${MAX_TEXT_FIELD_CHARS} allowed`, '');
+}
+
 function isObject(value: unknown): value is Slots {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
@@ -304,6 +380,7 @@ function readFields(target: Slots, json: Slots, fields: readonly Field[]): void 
           break;
         case TEXT:
           if (typeof value !== 'string') throw mismatch(f, value);
+          if (value.length > MAX_TEXT_FIELD_CHARS) throw tooLong(f, value);
           break;
         case FLAG:
           if (typeof value !== 'boolean') throw mismatch(f, value);

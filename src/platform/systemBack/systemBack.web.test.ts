@@ -1,4 +1,4 @@
-import { createSystemBack, type BrowserTab } from './systemBack.web';
+import { createSystemBack, SPARE_ENTRIES, type BrowserTab } from './systemBack.web';
 
 interface Entry {
   /** Which document the entry belongs to; entries of one document traverse without a reload. */
@@ -99,10 +99,38 @@ describe('leaving the app in a browser tab', () => {
 
   it('keeps the app when a handler takes back, as often as it is pressed', () => {
     const tab = fakeTab(['search']);
-    const { left } = start(tab, () => true);
+    const handler = jest.fn(() => true);
+    const { left } = start(tab, handler);
     for (let i = 0; i < 3; i++) tab.back();
+    expect(handler).toHaveBeenCalledTimes(3);
     expect(left).not.toHaveBeenCalled();
-    expect([tab.shown, tab.history.length]).toEqual(['app', 3]);
+    expect([tab.shown, tab.history.length]).toEqual(['app', 2 + SPARE_ENTRIES]);
+  });
+
+  it('answers each back of a burst, one after the other, without leaving the app', () => {
+    const tab = fakeTab(['search']);
+    // Two screens to pop, then the question at the bottom of the stack.
+    const answers = ['popped', 'popped', 'asked'];
+    const handler = jest.fn(() => answers.shift() !== undefined);
+    const { left } = start(tab, handler);
+    for (let i = 0; i < 3; i++) tab.back();
+    expect(handler).toHaveBeenCalledTimes(3);
+    expect(answers).toEqual([]);
+    expect([tab.shown, tab.history.length]).toEqual(['app', 2 + SPARE_ENTRIES]);
+    expect(left).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a traversal the browser took past several entries', (tab: ReturnType<typeof fakeTab>) => tab.history.go(-3)],
+    ['a report of the entry the page already stands on', (tab: ReturnType<typeof fakeTab>) => tab.history.go(0)],
+  ])('stays in the app after %s', (_name, traverse) => {
+    const tab = fakeTab(['search']);
+    const handler = jest.fn(() => true);
+    const { left } = start(tab, handler);
+    traverse(tab);
+    expect(handler.mock.calls.length).toBeLessThanOrEqual(1);
+    expect([tab.shown, tab.history.length]).toEqual(['app', 2 + SPARE_ENTRIES]);
+    expect(left).not.toHaveBeenCalled();
   });
 
   it('leaves back to the browser once the app was left', () => {

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 // The one place taps are taken; everything else builds on AppPressable.
 
+import { useGated } from '#/common/navigation/transitionGate';
 import { selectedState } from '#/platform/a11y/controlState';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
@@ -24,7 +25,10 @@ export interface AppPressableProps extends Omit<PressableProps, 'style' | 'role'
   style?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
 }
 
-/** The base of every tappable: the app's pressed feedback and the control's state for accessibility. */
+/**
+ * The base of every tappable: the app's pressed feedback and the control's state for accessibility.
+ * On a page, it takes no taps while a page transition runs, so one gesture opens or closes one page.
+ */
 export function AppPressable({
   role = 'button',
   checked,
@@ -32,8 +36,12 @@ export function AppPressable({
   expanded,
   feedback = 'dim',
   style,
+  onPress,
+  onLongPress,
   ...rest
 }: AppPressableProps) {
+  const press = useGated(onPress);
+  const longPress = useGated(onLongPress);
   return (
     <Pressable
       role={role}
@@ -44,6 +52,8 @@ export function AppPressable({
         typeof style === 'function' ? style({ pressed }) : style,
         pressed && feedback === 'dim' && styles.dimmed,
       ]}
+      onPress={press}
+      onLongPress={longPress}
       {...rest}
     />
   );

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DomUtils, parseDocument } from 'htmlparser2';
-import { Linking } from 'react-native';
+import { createRef } from 'react';
+import { Linking, View } from 'react-native';
 
+import { pageScroll } from '#/common/frame/pageScroll';
 import { AppColors } from '#/res/colors';
 import { drawn } from '#/test/drawnText';
 import { aroundPayload, INJECTION_PAYLOADS, OPENABLE_SCHEMES, surroundedPayload } from '#/test/injectionPayloads';
@@ -10,6 +12,8 @@ import { HtmlView } from './HtmlView';
 import { buildBlocks, parseBounded, type Block } from './htmlBlocks';
 
 const classStyles = { email: { color: AppColors.brandOrange } };
+// A long text is read a slice at a time, which takes a while on a busy machine.
+const SLICED_READ = { timeout: 20_000 };
 const cases = INJECTION_PAYLOADS.map((payload, index) => [payload.name, index] as const);
 
 let openURL: jest.SpyInstance;
@@ -50,6 +54,8 @@ describe('HtmlView with script-injection payloads', () => {
     async (_name, index) => {
       const { before, after } = aroundPayload(index);
       await render(<HtmlView html={surroundedPayload(index)} classStyles={classStyles} />);
+      // A long text is read a slice at a time.
+      await waitFor(() => expect(screen.toJSON()).not.toBeNull(), SLICED_READ);
       const { text, types, props } = drawn(screen.toJSON());
       expect([...types]).toContain('Text');
       expect([...types].filter((type) => type !== 'View' && type !== 'Text')).toEqual([]);
@@ -67,9 +73,21 @@ describe('HtmlView with script-injection payloads', () => {
     },
   );
 
-  it('draws the text around every payload when they all come in one document', async () => {
+  it('draws the text around every payload when they all come in one document, as it is scrolled to', async () => {
+    // Every view says it is on the screen: each scroll of the page then draws one more part.
+    const probe = createRef<View>();
+    await render(<View ref={probe} />);
+    jest
+      .spyOn(Object.getPrototypeOf(probe.current) as View, 'measureInWindow')
+      .mockImplementation((callback) => callback(0, 0, 0, 0));
     const indices = cases.map(([, index]) => index).filter((index) => !INJECTION_PAYLOADS[index].swallowsRest);
     await render(<HtmlView html={indices.map(surroundedPayload).join('')} classStyles={classStyles} />);
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull(), SLICED_READ);
+    const drawnLength = () => drawn(screen.toJSON()).text.length;
+    for (let before = -1; before !== drawnLength();) {
+      before = drawnLength();
+      await act(async () => pageScroll.moved());
+    }
     const { text } = drawn(screen.toJSON());
     const missing = indices.flatMap((index) => {
       const { before, after } = aroundPayload(index);
@@ -121,7 +139,7 @@ describe('reading hostile markup', () => {
     const html = `<p>start</p>${'<div><a href="https://lumora.in">'.repeat(200_000)}middle<p>end</p>`;
     expect(linksOf(buildBlocks(html, { fontSize: 13 })).every((url) => url === 'https://lumora.in')).toBe(true);
     await render(<HtmlView html={html} />);
-    expect(drawn(screen.toJSON()).text).toMatch(/^start.*middle.*end$/s);
+    await waitFor(() => expect(drawn(screen.toJSON()).text).toMatch(/^start.*middle.*end$/s), SLICED_READ);
   });
 
   it.each([

@@ -1,12 +1,35 @@
-import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  Dimensions,
+  Linking,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { pageScroll } from '#/common/frame/pageScroll';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { debugPrint } from '#/utils/debugPrint';
 import { fetchOnce } from '#/utils/fetchOnce';
 
-import type { Block, Margin, Segment } from './htmlBlocks';
+import type { Block, BuildOptions, Margin, Segment } from './htmlBlocks';
+
+type Parser = typeof import('./htmlBlocks');
 
 export interface HtmlViewProps {
   html: string;
@@ -21,7 +44,7 @@ export interface HtmlViewProps {
 const parser = fetchOnce(() => import('./htmlBlocks'));
 
 /** The parser, once it has arrived. */
-function useParser(): typeof import('./htmlBlocks') | undefined {
+function useParser(): Parser | undefined {
   const [loaded, setLoaded] = useState(parser.arrived);
   useEffect(() => {
     if (loaded) return;
@@ -82,8 +105,15 @@ function marginOf(block: Block): Margin {
   return block.kind === 'text' ? { top: 0, bottom: 0 } : block.margin;
 }
 
-function renderBlocks(blocks: Block[], baseStyle: TextStyle, outermost: boolean): ReactNode[] {
-  return blocks.map((block, index) => {
+function renderBlocks(
+  blocks: Block[],
+  baseStyle: TextStyle,
+  outermost: boolean,
+  from = 0,
+  to = blocks.length,
+): ReactNode[] {
+  return blocks.slice(from, to).map((block, at) => {
+    const index = from + at;
     const margin = marginOf(block);
     const previous = index > 0 ? marginOf(blocks[index - 1]).bottom : 0;
     // Neighbouring margins overlap as they do in a browser; the document's outer edges get none.
@@ -117,6 +147,72 @@ function renderBlocks(blocks: Block[], baseStyle: TextStyle, outermost: boolean)
   });
 }
 
+// Texts longer than this are read a slice at a time, so the page keeps answering while they are.
+const SLICED_FROM = 100_000;
+// Blocks are drawn a part at a time, the next part when the end of the drawn ones nears the screen.
+const BLOCKS_PER_PART = 60;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+interface Built {
+  html: string;
+  blocks: Block[];
+}
+
+/** The text's blocks: built at once for a usual text, a slice at a time for a long one. */
+function useBlocks(html: string, loaded: Parser | undefined, options: BuildOptions): Block[] {
+  const { fontFamily, fontSize, classStyles } = options;
+  const sliced = html.length > SLICED_FROM;
+  const [built, setBuilt] = useState<Built>();
+  useEffect(() => {
+    if (!loaded || !sliced) return;
+    let shown = true;
+    loaded.buildBlocksInSlices(html, { fontFamily, fontSize, classStyles }, nextTask).then(
+      (blocks) => shown && setBuilt({ html, blocks }),
+      (error: unknown) => debugPrint('HtmlView: the text could not be read: ', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loaded, sliced, html, fontFamily, fontSize, classStyles]);
+  const atOnce = useMemo(() => {
+    if (!loaded || sliced) return [];
+    try {
+      return loaded.buildBlocks(html, { fontFamily, fontSize, classStyles });
+    } catch (error) {
+      debugPrint('HtmlView: the text could not be read: ', error);
+      return [];
+    }
+  }, [loaded, sliced, html, fontFamily, fontSize, classStyles]);
+  if (!sliced) return atOnce;
+  return built?.html === html ? built.blocks : [];
+}
+
+/** How many parts of the blocks are drawn: one more each time the end of the drawn ones nears the screen. */
+function useDrawnParts(parts: number): [number, RefObject<View | null>, () => void] {
+  const end = useRef<View>(null);
+  const [drawn, setDrawn] = useState(1);
+  const look = useCallback(() => {
+    end.current?.measureInWindow((_x, top) => {
+      if (top < 2 * Dimensions.get('window').height) setDrawn((shown) => Math.min(parts, shown + 1));
+    });
+  }, [parts]);
+  useEffect(() => pageScroll.subscribe(look), [look]);
+  return [Math.min(drawn, parts), end, look];
+}
+
+const BlocksPart = memo(function BlocksPart({
+  blocks,
+  baseStyle,
+  from,
+}: {
+  blocks: Block[];
+  baseStyle: TextStyle;
+  from: number;
+}) {
+  return <>{renderBlocks(blocks, baseStyle, true, from, Math.min(blocks.length, from + BLOCKS_PER_PART))}</>;
+});
+
 /**
  * Draws an HTML text as native text in one column; no markup ever reaches a web view or the DOM.
  * Scripts, styles, embedded frames, form controls and vector art are dropped with their content
@@ -128,18 +224,24 @@ function renderBlocks(blocks: Block[], baseStyle: TextStyle, outermost: boolean)
 export function HtmlView({ html, baseStyle = AppTextStyle.bodyM(), classStyles, style }: HtmlViewProps) {
   const { fontFamily, fontSize = 13 } = StyleSheet.flatten(baseStyle);
   const loaded = useParser();
-  const blocks = useMemo(() => {
-    if (!loaded) return [];
-    try {
-      return loaded.buildBlocks(html, { fontFamily, fontSize, classStyles });
-    } catch (error) {
-      debugPrint('HtmlView: the text could not be read: ', error);
-      return [];
-    }
-  }, [loaded, html, fontFamily, fontSize, classStyles]);
+  const blocks = useBlocks(html, loaded, { fontFamily, fontSize, classStyles });
+  const parts = Math.ceil(blocks.length / BLOCKS_PER_PART);
+  // A usual text is drawn whole; a long one as the page scrolls to it.
+  const [firstParts, end, look] = useDrawnParts(parts);
+  const drawn = html.length > SLICED_FROM ? firstParts : parts;
 
   if (blocks.length === 0) return null;
-  return <View style={style}>{renderBlocks(blocks, baseStyle, true)}</View>;
+  const shown: ReactNode[] = [];
+  for (let part = 0; part < drawn; part++) {
+    const from = part * BLOCKS_PER_PART;
+    shown.push(<BlocksPart key={from} blocks={blocks} baseStyle={baseStyle} from={from} />);
+  }
+  return (
+    <View style={style}>
+      {shown}
+      {drawn < parts && <View ref={end} onLayout={look} />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -154,8 +154,13 @@ export interface ParsedHtml {
   unclosed: WeakSet<DomNode>;
 }
 
-/** The document tree of an HTML text, its elements no deeper than `PARSE_DEPTH`; linear in the text's length. */
-export function parseBounded(html: string): ParsedHtml {
+/** Reads an HTML text a slice at a time (the slices in order, covering the whole text). */
+interface BoundedParser {
+  write(from: number, to: number): void;
+  end(): ParsedHtml;
+}
+
+function boundedParser(html: string): BoundedParser {
   let depth = 0;
   const unclosed = new WeakSet<DomNode>();
   class CountingHandler extends DomHandler {
@@ -225,8 +230,21 @@ export function parseBounded(html: string): ParsedHtml {
     }
   }
   const handler = new CountingHandler();
-  new Parser(handler, { Tokenizer: BoundedTokenizer }).end(html);
-  return { root: handler.root, unclosed };
+  const parser = new Parser(handler, { Tokenizer: BoundedTokenizer });
+  return {
+    write: (from, to) => parser.write(html.slice(from, to)),
+    end() {
+      parser.end();
+      return { root: handler.root, unclosed };
+    },
+  };
+}
+
+/** The document tree of an HTML text, its elements no deeper than `PARSE_DEPTH`; linear in the text's length. */
+export function parseBounded(html: string): ParsedHtml {
+  const parser = boundedParser(html);
+  parser.write(0, html.length);
+  return parser.end();
 }
 
 /** The target of a link when it may be opened: http(s), mailto and tel only. */
@@ -345,10 +363,10 @@ function marginOf(name: string): Margin {
   return SPACED.has(name) ? PARAGRAPH : NO_MARGIN;
 }
 
-/** Turns an HTML text into blocks of styled runs; never throws on malformed markup. */
-export function buildBlocks(html: string, options: BuildOptions): Block[] {
-  if (html.trim() === '') return [];
-  const { root: document, unclosed } = parseBounded(html);
+const ROOT_CONTEXT: Context = { inline: [], block: [], pre: false, depth: 0 };
+
+/** Turns the parsed document's nodes into blocks of styled runs. */
+function createBuilder({ unclosed }: ParsedHtml, options: BuildOptions) {
   // An element that hides its content and was never closed would hide the rest of the text, as
   // `<svg/onload=…>` does: its content is drawn instead (scripts and raw text stay hidden).
   const hidden = (node: DomElement) =>
@@ -482,8 +500,49 @@ export function buildBlocks(html: string, options: BuildOptions): Block[] {
     children(node.children, style ? { ...ctx, inline: [...ctx.inline, style] } : ctx, flow);
   }
 
-  const root = container(document.children, { inline: [], block: [], pre: false, depth: 0 });
-  return prune(root);
+  return { children, container };
+}
+
+/** Turns an HTML text into blocks of styled runs; never throws on malformed markup. */
+export function buildBlocks(html: string, options: BuildOptions): Block[] {
+  if (html.trim() === '') return [];
+  const parsed = parseBounded(html);
+  return prune(createBuilder(parsed, options).container(parsed.root.children, ROOT_CONTEXT));
+}
+
+// Characters parsed, and time spent building, before the page gets the main thread back.
+const PARSE_SLICE = 64 * 1024;
+const BUILD_SLICE_MS = 12;
+
+/**
+ * `buildBlocks` for long texts: the text is parsed a slice at a time and its top-level elements
+ * built a few at a time, with `pause` between, so the page never stops answering for long.
+ */
+export async function buildBlocksInSlices(
+  html: string,
+  options: BuildOptions,
+  pause: () => Promise<void>,
+  now: () => number = () => Date.now(),
+): Promise<Block[]> {
+  if (html.trim() === '') return [];
+  const parser = boundedParser(html);
+  for (let from = 0; from < html.length; from += PARSE_SLICE) {
+    parser.write(from, Math.min(html.length, from + PARSE_SLICE));
+    await pause();
+  }
+  const parsed = parser.end();
+  const builder = createBuilder(parsed, options);
+  const flow = new Flow();
+  const nodes = parsed.root.children;
+  let sliceStart = now();
+  for (let i = 0; i < nodes.length; i++) {
+    builder.children([nodes[i]], ROOT_CONTEXT, flow);
+    if (now() - sliceStart > BUILD_SLICE_MS) {
+      await pause();
+      sliceStart = now();
+    }
+  }
+  return prune(flow.finish());
 }
 
 /** Drops boxes left without content (an empty paragraph takes no room). */

@@ -1,6 +1,7 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppErrorBoundary } from '#/common/AppErrorBoundary';
 import { useCubitState } from '#/common/cubit/CubitProvider';
 import { confirmExit } from '#/common/exitConfirmation';
 import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
@@ -64,9 +65,10 @@ export function DashboardScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.page}>
-        <Suspense fallback={null}>
-          <tab.Page key={tab.key} />
-        </Suspense>
+        {/* A tab that fails keeps the bar: the other tabs stay a tap away. */}
+        <AppErrorBoundary key={tab.key}>
+          <tab.Page />
+        </AppErrorBoundary>
       </View>
       {bottomBarFor(roleId, currentTab, selectTab)}
       <AddActionButton onPressed={openSellerSheet} />

@@ -19,13 +19,16 @@ describe('DashboardScreenCubit.initView', () => {
     expect((states[1] as UIGenerated).roleId).toBe(roleId);
   });
 
-  it('logs an unreadable role id and stays loading', async () => {
+  it('logs an unreadable role id in every build and ends failed', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     fakePlatform().store.set('roleId', 'three');
     const cubit = new DashboardScreenCubit(new SecureStorage(fakePlatform().services.secureStore));
     await cubit.initView();
-    expect(cubit.state.constructor.name).toBe('LoadingInitialUI');
+    expect(cubit.state.constructor.name).toBe('InitialUIFailed');
     expect(log.mock.calls[0][0]).toContain('roleId');
+    expect(error.mock.calls).toEqual([[expect.stringContaining('"three" is not a decimal integer')]]);
     log.mockRestore();
+    error.mockRestore();
   });
 });

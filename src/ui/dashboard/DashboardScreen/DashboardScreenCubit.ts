@@ -3,6 +3,7 @@ import type { SecureStorage } from '#/local/SecureStorage';
 
 import {
   DashboardScreenInitial,
+  InitialUIFailed,
   LoadingInitialUI,
   UIGenerated,
   type DashboardScreenState,
@@ -20,6 +21,7 @@ export class DashboardScreenCubit extends BaseCubit<DashboardScreenState> {
       () => this.storage.getRoleId(),
       (roleId) => new UIGenerated(roleId),
       'initView: the role id could not be read',
+      () => new InitialUIFailed(),
     );
   }
 }

@@ -10,3 +10,6 @@ export class UIGenerated extends DashboardScreenState {
     super();
   }
 }
+
+/** The role id could not be read; the dashboard goes on as role 0. */
+export class InitialUIFailed extends DashboardScreenState {}

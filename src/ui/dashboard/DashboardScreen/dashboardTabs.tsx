@@ -1,10 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { CubitProvider } from '#/common/cubit/CubitProvider';
+import { LazyPart } from '#/common/navigation/LazyPart';
 import { useAppServices } from '#/common/services/AppServices';
 import { AppColors } from '#/res/colors';
 import { HomeScreen } from '#/ui/dashboard/HomeScreen/HomeScreen';
 import { HomeScreenCubit } from '#/ui/dashboard/HomeScreen/HomeScreenCubit';
+import { fetchOnce } from '#/utils/fetchOnce';
 
 /** One tab of the dashboard: its item in the bottom bar, its page, and the status bar behind it. */
 export interface DashboardTab {
@@ -29,13 +31,22 @@ function HomeTab() {
   );
 }
 
-// The other tabs are fetched when first shown, so the dashboard does not wait for them.
-const DiscoverTab = lazy(() =>
-  import('#/ui/dashboard/DiscoverScreen/DiscoverScreen').then((m) => ({ default: m.DiscoverScreen })),
-);
+export const TAB_NOT_LOADED = 'This tab could not be loaded.';
+
+const noProps = {};
+
+/** A tab fetched when first shown, so the dashboard does not wait for it; a failed fetch stays in the tab. */
+function lazyTab(load: () => Promise<ComponentType>): ComponentType {
+  const code = fetchOnce(load);
+  return function LazyTab() {
+    return <LazyPart code={code} props={noProps} failedMessage={TAB_NOT_LOADED} />;
+  };
+}
+
+const DiscoverTab = lazyTab(() => import('#/ui/dashboard/DiscoverScreen/DiscoverScreen').then((m) => m.DiscoverScreen));
 // The nearby page brings its own holder, so the map's screen and holder load only with the tab.
-const NearbyTab = lazy(() => import('#/ui/dashboard/NearbyScreen/NearbyTab').then((m) => ({ default: m.NearbyTab })));
-const ShopTab = lazy(() => import('#/ui/dashboard/ShopScreen/ShopScreen').then((m) => ({ default: m.ShopScreen })));
+const NearbyTab = lazyTab(() => import('#/ui/dashboard/NearbyScreen/NearbyTab').then((m) => m.NearbyTab));
+const ShopTab = lazyTab(() => import('#/ui/dashboard/ShopScreen/ShopScreen').then((m) => m.ShopScreen));
 
 /** The tabs in bar order; the index is the tab's number (0 home … 3 shop). */
 export const dashboardTabs: readonly DashboardTab[] = [

@@ -10,7 +10,7 @@ import { fakePlatform } from '#/test/fakePlatform';
 import { renderApp, renderWithServices } from '#/test/harness';
 import { parameterText, roleDocument } from '#/test/remoteDocuments';
 
-import { HomeScreen } from './HomeScreen';
+import { HOME_NOT_READ, HomeScreen } from './HomeScreen';
 import { HomeScreenCubit } from './HomeScreenCubit';
 import { homeRows, homeSections } from './homeSections';
 import { HomeRowView } from './sections/HomeRowView';
@@ -49,6 +49,7 @@ beforeEach(() => {
     return Promise.resolve({ width: 320, height: 160 });
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakePlatform().store.set('roleId', String(ROLE));
 });
@@ -59,13 +60,13 @@ afterEach(() => {
 });
 
 describe('HomeScreen with generated home menus', () => {
-  it('shows the sections of every menu its reader takes, and stays loading on one it refuses', async () => {
+  it('shows the sections of every menu its reader takes, and offers to try again on one it refuses', async () => {
     await fc.assert(
       fc.asyncProperty(documents, async (text) => {
         const model = readMenu(text);
         const page = await renderApp('/dashBoard', { routes: { '/dashBoard': { screen: HomeScreen, holder } } });
         if (model) expect(await screen.findByTestId('home.sections.loaded')).toBeOnTheScreen();
-        else expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+        else expect(await screen.findByText(HOME_NOT_READ)).toBeOnTheScreen();
         expect(screen.queryByRole('alert')).toBeNull();
         page.unmount();
         overlayStore.reset();

@@ -10,7 +10,7 @@ import { fakePlatform } from '#/test/fakePlatform';
 import { renderApp, stackEntries } from '#/test/harness';
 import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 
-import { HomeScreen } from './HomeScreen';
+import { HOME_NOT_READ, HomeScreen } from './HomeScreen';
 import { HomeScreenCubit } from './HomeScreenCubit';
 
 // Counts the section rows drawn, to show which redraws a change brings.
@@ -172,14 +172,24 @@ describe('HomeScreen sections', () => {
 });
 
 describe('HomeScreen loading', () => {
-  it('keeps the in-place indicator and logs when the entry cannot be read', async () => {
+  it('says so with "Try again" in place of the indicator when the entry cannot be read; "Try again" reads anew', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await showHome(JSON.stringify({ '3': {} }));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_NOT_READ)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(sectionIds()).toEqual([]);
     expect(screen.getByPlaceholderText('Search camera')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain('no entry for role 0');
+    expect(error).toHaveBeenCalledTimes(1);
     expect(overlayStore.getSnapshot().loadingOwner).toBeUndefined();
+
+    fakePlatform().remoteValues.set('home_data_menu', JSON.stringify({ '0': { categories: categories(1) } }));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Category 1')).toBeOnTheScreen();
+    expect(screen.queryByText(HOME_NOT_READ)).toBeNull();
+    expect(overlayStore.getSnapshot().loadingOwner).toBeUndefined();
+    expect(cubits).toHaveLength(1);
   });
 
   it('shows the loading overlay only for a load it hears start, and takes it away when loaded', async () => {

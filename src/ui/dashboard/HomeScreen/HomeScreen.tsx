@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
+import { useCubit, useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { openRemoteRoute } from '#/common/navigation/appNavigation';
@@ -14,10 +14,11 @@ import {
   SAMPLE_ADDRESS,
   SAMPLE_LOCALITY,
 } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
+import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 
 import { HomeActionsProvider, type HomeActions } from './HomeActions';
 import { HomeScreenCubit } from './HomeScreenCubit';
-import { LoadingViews, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
+import { LoadingViews, ViewsFailed, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
 import { homeRows, homeSections, type HomeRow } from './homeSections';
 import { RotatingSearchField } from './RotatingSearchField';
 import { HomeRowView } from './sections/HomeRowView';
@@ -34,12 +35,16 @@ const rowKey = (row: HomeRow) => row.key;
 // Pull-to-refresh has nothing to reload on this tab either.
 const finishAtOnce = () => {};
 
-type SectionsArea = { kind: 'empty' } | { kind: 'loading' } | { kind: 'loaded'; rows: readonly HomeRow[] };
+export const HOME_NOT_READ = 'The home page could not be loaded.';
 
-/** What the sections area shows for a state: nothing before the first load, a spinner, or the rows. */
+type SectionsArea =
+  { kind: 'empty' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; rows: readonly HomeRow[] };
+
+/** What the sections area shows for a state: nothing before the first load, a spinner, the rows, or a retry. */
 function sectionsArea(state: HomeScreenState): SectionsArea {
   if (state instanceof ViewsLoaded) return { kind: 'loaded', rows: homeRows(homeSections(state.model)) };
   if (state instanceof LoadingViews) return { kind: 'loading' };
+  if (state instanceof ViewsFailed) return { kind: 'failed' };
   return { kind: 'empty' };
 }
 
@@ -68,6 +73,7 @@ export function HomeScreen() {
     },
     [showLoading],
   );
+  const cubit = useCubit(HomeScreenCubit);
   const state = useCubitState(HomeScreenCubit);
   // Each emitted state is a new object, so the rows are built once per state.
   const area = useMemo(() => sectionsArea(state), [state]);
@@ -102,17 +108,18 @@ export function HomeScreen() {
   );
 
   // The page ends clear of the bar's raised "+" button, so its last line can be scrolled into view.
-  const footer = useMemo(
-    () =>
-      area.kind === 'loading' ? (
+  const footer = useMemo(() => {
+    if (area.kind === 'loading') {
+      return (
         <View style={styles.progress}>
           <ActivityIndicator color={AppColors.brandOrange} size="large" accessibilityLabel="Loading" />
         </View>
-      ) : (
-        <View style={{ height: raisedButtonOverlap(H) + END_GAP }} />
-      ),
-    [area.kind, H],
-  );
+      );
+    }
+    if (area.kind === 'failed')
+      return <LoadFailedView message={HOME_NOT_READ} onRetry={() => void cubit.fetchMenus()} />;
+    return <View style={{ height: raisedButtonOverlap(H) + END_GAP }} />;
+  }, [area.kind, cubit, H]);
 
   const refresh = useMemo(
     () => (

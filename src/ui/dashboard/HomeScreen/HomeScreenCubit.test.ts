@@ -3,7 +3,7 @@ import { ConfigManager } from '#/remote_config/ConfigManager';
 import { fakePlatform } from '#/test/fakePlatform';
 
 import { HomeScreenCubit } from './HomeScreenCubit';
-import { HomeScreenInitial, LoadingViews, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
+import { HomeScreenInitial, ViewsFailed, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
 
 function setUp(document: string | undefined, roleId?: string) {
   const { remoteValues, store } = fakePlatform();
@@ -22,10 +22,15 @@ const names = (states: HomeScreenState[]) => states.map((state) => state.constru
 
 describe('HomeScreenCubit.fetchMenus', () => {
   let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    error.mockRestore();
+  });
 
   it.each([
     ['guest (nothing stored)', undefined, 'Guest banner'],
@@ -48,14 +53,25 @@ describe('HomeScreenCubit.fetchMenus', () => {
     ['text that is not JSON', '{ banners', undefined, 'not a JSON document'],
     ['a member of the wrong type', JSON.stringify({ '0': { banners: [{ ID: '1' }] } }), undefined, 'banners[0].ID'],
     ['a role id that is not a number', JSON.stringify({ '0': {} }), 'guest', 'roleId'],
-  ])('logs %s and stays loading', async (_, document, roleId, reason) => {
+    ['a role id no entry knows', JSON.stringify({ '0': {}, '3': {} }), '7', 'no entry for role 7'],
+  ])('logs %s in every build and ends failed', async (_, document, roleId, reason) => {
     const { cubit, states } = setUp(document, roleId);
     await cubit.fetchMenus();
-    expect(names(states)).toEqual(['LoadingViews']);
-    expect(cubit.state).toBeInstanceOf(LoadingViews);
+    expect(names(states)).toEqual(['LoadingViews', 'ViewsFailed']);
+    expect(cubit.state).toBeInstanceOf(ViewsFailed);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain('HomeScreenCubit');
     expect(log.mock.calls[0][0]).toContain(reason);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toContain(reason);
+  });
+
+  it('reads again when asked after a failure: a mended role id loads its entry', async () => {
+    const { cubit, states } = setUp(JSON.stringify({ '0': { banners: [{ ID: 1, Title: 'Guest banner' }] } }), '7');
+    await cubit.fetchMenus();
+    fakePlatform().store.set('roleId', '0');
+    await cubit.fetchMenus();
+    expect(names(states)).toEqual(['LoadingViews', 'ViewsFailed', 'LoadingViews', 'ViewsLoaded']);
   });
 
   it.each([
@@ -69,6 +85,7 @@ describe('HomeScreenCubit.fetchMenus', () => {
     await expect(loading).resolves.toBeUndefined();
     expect(names(states)).toEqual(['LoadingViews']);
     expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -12,3 +12,6 @@ export class ViewsLoaded extends HomeScreenState {
     super();
   }
 }
+
+/** The document could not be read; the screen offers to read it again. */
+export class ViewsFailed extends HomeScreenState {}

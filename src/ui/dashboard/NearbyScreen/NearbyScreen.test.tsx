@@ -12,7 +12,7 @@ import appMapStyle from '../../../../assets/raw/styles/lumora_map_style.json';
 import * as mapStyle from './mapStyle';
 import { NEARBY_NOT_READ, NO_NEARBY_PRODUCT, NearbyScreen } from './NearbyScreen';
 import { NearbyScreenCubit } from './NearbyScreenCubit';
-import { LoadingNearbyProduct } from './NearbyScreenState';
+import { NearbyDataFailed } from './NearbyScreenState';
 
 const me = { userId: 7, latitude: 19.076, longitude: 72.8777 };
 const listing = (
@@ -173,14 +173,22 @@ describe('NearbyScreen without a map', () => {
     ['a document without "nearbyUsers"', '{"myData": {"userId": 7}}'],
     ['a user id written 5.0', '{"myData": {"userId": 5.0}, "nearbyUsers": []}'],
     ['no published document', undefined],
-  ])('takes the overlay down and says so for %s, the holder staying loading', async (_, document) => {
+  ])('takes the overlay down and offers to try again for %s; "Try again" reads anew', async (_, document) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const loading = jest.spyOn(overlayStore, 'setLoading');
     await showNearby(document);
     expect(await screen.findByText(NEARBY_NOT_READ)).toBeOnTheScreen();
     expect(loading.mock.calls.map(([on]) => on)).toEqual([true, false]);
     expect(overlayStore.getSnapshot().loadingOwner).toBeUndefined();
-    expect(cubits[0].state).toBeInstanceOf(LoadingNearbyProduct);
+    expect(cubits[0].state).toBeInstanceOf(NearbyDataFailed);
     expect(log).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+
+    fakePlatform().remoteValues.set('nearby_product_data', '{"myData": {"userId": 0}}');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText(NO_NEARBY_PRODUCT)).toBeOnTheScreen();
+    expect(loading.mock.calls.map(([on]) => on)).toEqual([true, false, true, false]);
+    expect(cubits).toHaveLength(1);
   });
 
   it('switches the overlay on for the loading state and off for the result', async () => {

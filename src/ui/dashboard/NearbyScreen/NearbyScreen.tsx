@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
@@ -11,13 +11,14 @@ import { imageAsset } from '#/res/assets';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
 import { debugPrint } from '#/utils/debugPrint';
+import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { loadMapStyle } from './mapStyle';
 import { NearbyDetailsSheet } from './NearbyDetailsSheet';
 import { CURRENT_LOCATION_ZOOM, INITIAL_ZOOM, nearbyMarkers, positionOf } from './nearbyMap';
 import { NearbyScreenCubit } from './NearbyScreenCubit';
-import { LoadingNearbyProduct, NoNearbyProduct, ReceivedNearbyData } from './NearbyScreenState';
+import { LoadingNearbyProduct, NearbyDataFailed, NoNearbyProduct, ReceivedNearbyData } from './NearbyScreenState';
 
 export const NO_NEARBY_PRODUCT = 'No nearby product';
 export const NEARBY_NOT_READ = 'Nearby products could not be loaded.';
@@ -91,20 +92,13 @@ export function NearbyScreen() {
   const { showLoading } = useBasePageState();
   const cubit = useCubit(NearbyScreenCubit);
   const state = useCubitState(NearbyScreenCubit);
-  const fetchFailed = useSyncExternalStore(cubit.onFetchFailed, () => cubit.fetchFailed);
 
-  // Every state heard switches the overlay; a failed read leaves the state loading, so the
-  // failure takes the overlay down instead.
+  // Every state heard switches the overlay: on while loading, off for any result or failure.
   const overlayShown = useRef(false);
   useCubitListener(NearbyScreenCubit, (next) => {
     overlayShown.current = next instanceof LoadingNearbyProduct;
     showLoading(overlayShown.current);
   });
-  useEffect(() => {
-    if (!fetchFailed || !overlayShown.current) return;
-    overlayShown.current = false;
-    showLoading(false);
-  }, [fetchFailed, showLoading]);
   // A tab left while its overlay is up takes the overlay with it.
   useEffect(
     () => () => {
@@ -145,8 +139,8 @@ export function NearbyScreen() {
     ) : (
       <Message text={NO_NEARBY_PRODUCT} />
     );
-  } else if (state instanceof LoadingNearbyProduct && fetchFailed) {
-    content = <Message text={NEARBY_NOT_READ} />;
+  } else if (state instanceof NearbyDataFailed) {
+    content = <LoadFailedView message={NEARBY_NOT_READ} onRetry={() => cubit.fetchNearbyUserData()} />;
   }
 
   return (

@@ -2,21 +2,14 @@ import { ConfigManager } from '#/remote_config/ConfigManager';
 import { fakePlatform } from '#/test/fakePlatform';
 
 import { NearbyScreenCubit } from './NearbyScreenCubit';
-import {
-  LoadingNearbyProduct,
-  NearbyScreenInitial,
-  ReceivedNearbyData,
-  type NearbyScreenState,
-} from './NearbyScreenState';
+import { NearbyDataFailed, NearbyScreenInitial, ReceivedNearbyData, type NearbyScreenState } from './NearbyScreenState';
 
 function setUp(document: string | undefined) {
   if (document !== undefined) fakePlatform().remoteValues.set('nearby_product_data', document);
   const cubit = new NearbyScreenCubit(new ConfigManager(fakePlatform().services.remoteConfig));
   const states: NearbyScreenState[] = [];
   cubit.subscribe((state) => states.push(state));
-  const failures = jest.fn();
-  cubit.onFetchFailed(failures);
-  return { cubit, states, failures };
+  return { cubit, states };
 }
 
 const names = (states: NearbyScreenState[]) => states.map((state) => state.constructor.name);
@@ -25,10 +18,15 @@ const listing = (userId: number, productId: string, distance = '2.5') =>
 
 describe('NearbyScreenCubit.fetchNearbyUserData', () => {
   let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    error.mockRestore();
+  });
 
   it('starts in its initial state and emits nothing before a fetch', () => {
     const { cubit, states } = setUp('{}');
@@ -55,12 +53,11 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     ],
     ['a user without an id', '{"myData": {}, "nearbyUsers": []}', ['LoadingNearbyProduct', 'ReceivedNearbyData']],
   ])('emits the loading state, then the result, for %s', (_, document, expected) => {
-    const { cubit, states, failures } = setUp(document);
+    const { cubit, states } = setUp(document);
     cubit.fetchNearbyUserData();
     expect(names(states)).toEqual(expected);
-    expect(cubit.fetchFailed).toBe(false);
-    expect(failures).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('hands out the user and the listings in document order, numbers as written', () => {
@@ -109,25 +106,29 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     ],
     ['text that is not JSON', '{"myData": ', 'not a JSON document'],
     ['no published document', undefined, 'not a JSON document (no value)'],
-  ])('logs %s and stays loading, telling the screen', (_, document, reason) => {
-    const { cubit, states, failures } = setUp(document);
+  ])('logs %s in every build and ends failed', (_, document, reason) => {
+    const { cubit, states } = setUp(document);
     cubit.fetchNearbyUserData();
-    expect(names(states)).toEqual(['LoadingNearbyProduct']);
-    expect(cubit.state).toBeInstanceOf(LoadingNearbyProduct);
-    expect(cubit.fetchFailed).toBe(true);
-    expect(failures).toHaveBeenCalledTimes(1);
+    expect(names(states)).toEqual(['LoadingNearbyProduct', 'NearbyDataFailed']);
+    expect(cubit.state).toBeInstanceOf(NearbyDataFailed);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain('NearbyScreenCubit');
     expect(log.mock.calls[0][0]).toContain(reason);
+    // The development logger is silent in release builds; this line is not.
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toContain(reason);
   });
 
-  it('clears the failure when a later fetch reads the document', () => {
+  it('reads the document anew when asked again after a failure', () => {
     const { cubit, states } = setUp('{"myData": {"userId": 7}}');
     cubit.fetchNearbyUserData();
-    expect(cubit.fetchFailed).toBe(true);
     fakePlatform().remoteValues.set('nearby_product_data', '{"myData": {"userId": 0}}');
     cubit.fetchNearbyUserData();
-    expect(cubit.fetchFailed).toBe(false);
-    expect(names(states).at(-1)).toBe('NoNearbyProduct');
+    expect(names(states)).toEqual([
+      'LoadingNearbyProduct',
+      'NearbyDataFailed',
+      'LoadingNearbyProduct',
+      'NoNearbyProduct',
+    ]);
   });
 });

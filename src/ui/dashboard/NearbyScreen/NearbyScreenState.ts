@@ -19,3 +19,6 @@ export class ReceivedNearbyData extends NearbyScreenState {
 
 /** The document's user id is 0: nothing to show. */
 export class NoNearbyProduct extends NearbyScreenState {}
+
+/** The document could not be read; the screen offers to read it again. */
+export class NearbyDataFailed extends NearbyScreenState {}

@@ -28,6 +28,7 @@ export function PlanCardView({ card }: { card: PlanCard }) {
             <Text style={styles.benefitName}>{benefit.name}</Text>
           </View>
         ))}
+        {card.moreBenefits > 0 && <Text style={styles.more}>{`+ ${card.moreBenefits} more`}</Text>}
       </View>
       {card.price !== undefined && (
         <View style={styles.upgrade}>
@@ -60,5 +61,6 @@ const styles = StyleSheet.create({
   benefit: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.textDefault },
   benefitName: { ...AppTextStyle.bodyR({ fSize: 14 }), marginLeft: 5, flexShrink: 1 },
+  more: { ...AppTextStyle.bodyR({ fSize: 14, txtColor: AppColors.textSecondary }), marginLeft: 13 },
   upgrade: { height: 65, paddingHorizontal: 10, justifyContent: 'center' },
 });

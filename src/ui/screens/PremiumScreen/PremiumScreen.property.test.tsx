@@ -10,7 +10,7 @@ import { renderApp } from '#/test/harness';
 import { parameterText, roleDocument } from '#/test/remoteDocuments';
 
 import { planCards } from './planCards';
-import { PremiumScreen } from './PremiumScreen';
+import { INITIAL_GRID_ROWS, PremiumScreen } from './PremiumScreen';
 
 // Whatever plans document the screen is given, it draws one card per plan of a document its
 // reader takes (with the upgrade button where the plan costs something) and none otherwise.
@@ -57,7 +57,8 @@ describe('PremiumScreen with generated plans', () => {
         const page = await renderApp('/premiumDetailScreen', { routes });
         expect(await screen.findByRole('header', { name: 'Lumora Premium' })).toBeOnTheScreen();
         if (model) {
-          const expected = planCards(model);
+          // The grid draws its first rows; the others as it scrolls to them.
+          const expected = planCards(model).slice(0, 2 * INITIAL_GRID_ROWS);
           if (expected.length > 0) await screen.findAllByTestId('premium.plan');
           const cards = screen.queryAllByTestId('premium.plan');
           expect(cards).toHaveLength(expected.length);

@@ -6,7 +6,7 @@ import { appRoutes } from '#/routes/AppRoute';
 import { fakePlatform } from '#/test/fakePlatform';
 import { pressBack, renderApp, stackNames, transitionEnded } from '#/test/harness';
 
-import { PremiumScreen } from './PremiumScreen';
+import { PLANS_NOT_READ, PremiumScreen } from './PremiumScreen';
 
 const benefit = (name: string, extra: object = {}) => ({ ID: 1, Name: name, Value: 0, IsActive: true, ...extra });
 const plan = (name: string | undefined, value: number | undefined, benefits: string[] = ['Ads']) => ({
@@ -133,13 +133,25 @@ describe('PremiumScreen while the plans cannot be read', () => {
   it.each([
     ['system back', () => pressBack()],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-  ])('keeps an empty body under the overlay, and %s still leaves', async (_case, leave) => {
+  ])('takes the overlay down and says so, and %s still leaves', async (_case, leave) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await showPremium({ '3': { plans: [plan('Gold', 999)] } });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText(PLANS_NOT_READ)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(screen.queryByText('Insight')).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('no entry for role 0'));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('no entry for role 0'));
     await leave();
     await waitFor(() => expect(stackNames()).toEqual(['/profileScreen']));
-    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  });
+
+  it('reads the plans anew on "Try again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showPremium({ '3': { plans: [plan('Gold', 999)] } });
+    await screen.findByText(PLANS_NOT_READ);
+    fakePlatform().remoteValues.set('lumora_premium_plan', JSON.stringify({ '0': { plans: [plan('Gold', 999)] } }));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('GOLD')).toBeOnTheScreen();
+    expect(screen.queryByText(PLANS_NOT_READ)).toBeNull();
   });
 });

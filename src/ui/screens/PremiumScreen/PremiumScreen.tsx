@@ -1,19 +1,26 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { useCubitState } from '#/common/cubit/CubitProvider';
+import { useCubit, useCubitState } from '#/common/cubit/CubitProvider';
+import { pageScroll } from '#/common/frame/pageScroll';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { useLoadingOverlay } from '#/common/useLoadingOverlay';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors } from '#/res/colors';
+import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 
 import { planCards, type PlanCard } from './planCards';
 import { PLAN_CELL_HEIGHT, PlanCardView } from './PlanCardView';
 import { PremiumScreenCubit } from './PremiumScreenCubit';
-import { LoadingPlanData, ReceivedPlanData } from './PremiumScreenState';
+import { LoadingPlanData, PlanDataFailed, ReceivedPlanData } from './PremiumScreenState';
+
+export const PLANS_NOT_READ = 'The plans could not be loaded.';
 
 const GRID_SPACING = 5;
+/** Rows of the grid drawn at first; the others as the page scrolls near them, this many at a time. */
+export const INITIAL_GRID_ROWS = 4;
+const GRID_STEP = 8;
 
 /** Two cards a row; a last card alone keeps half the width. */
 function gridRows(cards: PlanCard[]): PlanCard[][] {
@@ -22,22 +29,41 @@ function gridRows(cards: PlanCard[]): PlanCard[][] {
   return rows;
 }
 
+/** Draws a growing share of `count` rows: more as the page scrolls near the last one drawn. */
+function useRowsNearScreen(count: number): [number, () => void, RefObject<View | null>] {
+  const end = useRef<View>(null);
+  const [shown, setShown] = useState(INITIAL_GRID_ROWS);
+  const look = useCallback(() => {
+    end.current?.measureInWindow((_x, top) => {
+      if (top < 2 * Dimensions.get('window').height) setShown((drawn) => (drawn < count ? drawn + GRID_STEP : drawn));
+    });
+  }, [count]);
+  useEffect(() => pageScroll.subscribe(look), [look]);
+  return [Math.min(count, shown), look, end];
+}
+
 /**
  * The membership plans of the user's role, as a grid of cards. The grid is as tall as its cards and
  * scrolls with the page: a box of its own half the screen high cut the cards on a phone and left the
- * page blank under it.
+ * page blank under it. Its rows are drawn as the page comes near them: a document may hold
+ * thousands of plans.
  */
 export function PremiumScreen() {
   const { W } = useFrame();
+  const cubit = useCubit(PremiumScreenCubit);
   const state = useCubitState(PremiumScreenCubit);
   useLoadingOverlay(state instanceof LoadingPlanData);
   const rows = useMemo(
     () => (state instanceof ReceivedPlanData ? gridRows(planCards(state.model)) : undefined),
     [state],
   );
+  const [drawnRows, lookAgain, gridEnd] = useRowsNearScreen(rows?.length ?? 0);
 
   return (
     <BaseScreen title="Lumora Premium" showActionBar showBack isScrollable hasPadding>
+      {state instanceof PlanDataFailed && (
+        <LoadFailedView message={PLANS_NOT_READ} onRetry={() => void cubit.fetchPlans()} />
+      )}
       {rows !== undefined && (
         <View style={styles.column}>
           <Text style={AppTextStyle.headline4M({ txtColor: AppColors.textDefault })}>Insight</Text>
@@ -55,8 +81,8 @@ export function PremiumScreen() {
             Activation of this premium plan will remove the limits!
           </Text>
           <View style={styles.grid} testID="premium.grid">
-            {rows.map((row, index) => (
-              <View key={index} style={styles.gridRow}>
+            {rows.slice(0, drawnRows).map((row) => (
+              <View key={row[0].key} style={styles.gridRow}>
                 {row.map((card) => (
                   <View key={card.key} style={styles.cell}>
                     <PlanCardView card={card} />
@@ -65,6 +91,7 @@ export function PremiumScreen() {
                 {row.length === 1 && <View style={styles.cell} />}
               </View>
             ))}
+            <View ref={gridEnd} onLayout={lookAgain} />
           </View>
         </View>
       )}

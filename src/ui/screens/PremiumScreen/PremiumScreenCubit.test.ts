@@ -26,10 +26,15 @@ const plans = JSON.stringify({
 
 describe('PremiumScreenCubit.fetchPlans', () => {
   let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    error.mockRestore();
+  });
 
   it.each([
     ['a guest (nothing stored)', undefined, 'Basic'],
@@ -47,10 +52,11 @@ describe('PremiumScreenCubit.fetchPlans', () => {
     ['no member for the role', plans, '1', 'no entry for role 1'],
     ['a price given as text', JSON.stringify({ '0': { plans: [{ Value: '499' }] } }), undefined, 'plans[0].Value'],
     ['a role id that is not a number', plans, 'gold', 'roleId'],
-  ])('logs %s and stays loading', async (_case, document, roleId, reason) => {
+  ])('logs %s in every build and ends failed', async (_case, document, roleId, reason) => {
     const { cubit, states } = setUp(document, roleId);
     await cubit.fetchPlans();
-    expect(names(states)).toEqual(['LoadingPlanData']);
+    expect(names(states)).toEqual(['LoadingPlanData', 'PlanDataFailed']);
+    expect(error.mock.calls).toEqual([[expect.stringContaining(reason)]]);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain('PremiumScreenCubit');
     expect(log.mock.calls[0][0]).toContain(reason);

@@ -12,3 +12,6 @@ export class ReceivedPlanData extends PremiumScreenState {
     super();
   }
 }
+
+/** The plans could not be read; the screen offers to read them again. */
+export class PlanDataFailed extends PremiumScreenState {}

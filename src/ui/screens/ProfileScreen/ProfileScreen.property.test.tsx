@@ -10,7 +10,7 @@ import { hostNodes } from '#/test/hostNodes';
 import { jsonText, pictures, routes, texts, type Doc } from '#/test/remoteDocuments';
 import { clearNetworkSvgIcons } from '#/widgets/NetworkSvgIcon/NetworkSvgIcon';
 
-import { ProfileScreen } from './ProfileScreen';
+import { MENU_NOT_READ, ProfileScreen } from './ProfileScreen';
 import type { ProfileScreenCubit } from './ProfileScreenCubit';
 
 // Whatever profile menu the document holds, the screen draws its titled items as rows, category
@@ -106,10 +106,12 @@ function items<T extends Doc | undefined>(titles: fc.Arbitrary<T>) {
     });
 }
 
-// A title with something to read: any text around one visible character.
+// A title with something to read: any text around one visible character, within the 10,000
+// characters a document's text may hold.
 const readableTitles = fc
   .tuple(texts, fc.constantFrom('A', 'ع', '📷', '7', '%', 'ß'), texts)
-  .map((parts) => parts.join(''));
+  .map((parts) => parts.join(''))
+  .filter((title) => title.length <= 10_000);
 const unreadableTitles = fc.constantFrom(undefined, null, '', ' ', '\n\t  ');
 
 const shownItems: fc.Arbitrary<Item> = items(readableTitles).map(({ title, icon, members }) => ({
@@ -334,14 +336,15 @@ describe('ProfileScreen with generated menus', () => {
     );
   });
 
-  it('draws no rows for a menu its reader must refuse, logs why and keeps loading', async () => {
+  it('draws no rows for a menu its reader must refuse, logs why and offers to read it again', async () => {
     await fc.assert(
       fc.asyncProperty(refusedTexts, async (text) => {
         const page = await showProfile(text);
         expect(log).toHaveBeenCalledWith(expect.stringContaining('lumora_profile_menu'));
         expect(screen.queryAllByTestId('profile.menuRow')).toHaveLength(0);
-        expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-        expect(screen.queryByRole('alert')).toBeNull();
+        expect(screen.getByText(MENU_NOT_READ)).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+        expect(screen.queryByLabelText('Loading')).toBeNull();
         page.unmount();
         overlayStore.reset();
       }),

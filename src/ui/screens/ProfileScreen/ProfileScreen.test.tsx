@@ -10,7 +10,7 @@ import { pressBack, renderApp, stackEntries, stackNames, transitionEnded } from 
 import { hostNodes, type HostNode } from '#/test/hostNodes';
 import { clearNetworkSvgIcons } from '#/widgets/NetworkSvgIcon/NetworkSvgIcon';
 
-import { ProfileScreen } from './ProfileScreen';
+import { MENU_NOT_READ, ProfileScreen } from './ProfileScreen';
 
 const item = (title: string, route?: string, extra: object = {}) => ({
   Title: title,
@@ -194,14 +194,31 @@ describe('ProfileScreen while the menu cannot be read', () => {
   it.each([
     ['system back', () => pressBack()],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-  ])('keeps the overlay up and the menu empty, and %s still leaves', async (_case, leave) => {
+  ])('takes the overlay down and says so, and %s still leaves', async (_case, leave) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await showProfile('{not json');
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText(MENU_NOT_READ)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(screen.queryAllByTestId('profile.menuRow')).toHaveLength(0);
     expect(screen.getByText('Join Lumora Premium')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('lumora_profile_menu: not a JSON document'));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('lumora_profile_menu: not a JSON document'));
     await leave();
     await waitFor(() => expect(stackNames()).toEqual(['/dashBoard']));
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  });
+
+  it('reads the menu anew on "Try again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showProfile({ '3': { other: [item('FAQ', '/faqScreen')] } });
+    await screen.findByText(MENU_NOT_READ);
+    fakePlatform().remoteValues.set(
+      'lumora_profile_menu',
+      JSON.stringify({ '0': { other: [item('FAQ', '/faqScreen')] } }),
+    );
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('FAQ')).toBeOnTheScreen();
+    expect(screen.queryByText(MENU_NOT_READ)).toBeNull();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
 

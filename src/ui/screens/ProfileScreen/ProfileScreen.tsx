@@ -2,20 +2,24 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { useCubitState } from '#/common/cubit/CubitProvider';
+import { useCubit, useCubitState } from '#/common/cubit/CubitProvider';
 import { useBasePageState } from '#/common/useBasePageState';
 import { useLoadingOverlay } from '#/common/useLoadingOverlay';
+import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 
 import { ProfileHeaderCard } from './parts/ProfileHeaderCard';
 import { ProfileMenuCategory } from './parts/ProfileMenuCategory';
 import { ViewProfileEarnInfoData } from './parts/ViewProfileEarnInfoData';
 import { menuCategories } from './profileMenuCategories';
 import { ProfileScreenCubit } from './ProfileScreenCubit';
-import { LoadingProfileMenu, ProfileMenuLoaded } from './ProfileScreenState';
+import { LoadingProfileMenu, ProfileMenuFailed, ProfileMenuLoaded } from './ProfileScreenState';
+
+export const MENU_NOT_READ = 'The menu could not be loaded.';
 
 /** The user's hub: header card, premium strip, two counters and the role's menu from remote configuration. */
 export function ProfileScreen() {
   const { vGap, hGap } = useBasePageState();
+  const cubit = useCubit(ProfileScreenCubit);
   const state = useCubitState(ProfileScreenCubit);
   useLoadingOverlay(state instanceof LoadingProfileMenu);
   // Each emitted state is a new object, so the categories are built once per state.
@@ -35,6 +39,9 @@ export function ProfileScreen() {
       {categories.map((category) => (
         <ProfileMenuCategory key={category.title} category={category} />
       ))}
+      {state instanceof ProfileMenuFailed && (
+        <LoadFailedView message={MENU_NOT_READ} onRetry={() => void cubit.fetchProfileMenus()} />
+      )}
     </BaseScreen>
   );
 }

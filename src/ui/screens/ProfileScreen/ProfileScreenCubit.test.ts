@@ -26,10 +26,15 @@ const menus = JSON.stringify({
 
 describe('ProfileScreenCubit.fetchProfileMenus', () => {
   let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    error.mockRestore();
+  });
 
   it.each([
     ['a guest (nothing stored)', undefined, (s: ProfileMenuLoaded) => s.model.other?.[0].title, 'FAQ'],
@@ -47,10 +52,11 @@ describe('ProfileScreenCubit.fetchProfileMenus', () => {
     ['no document', undefined, undefined, 'not a JSON document'],
     ['no member for the role', menus, '4', 'no entry for role 4'],
     ['a value of the wrong type', JSON.stringify({ '0': { other: [{ ID: '6' }] } }), undefined, 'other[0].ID'],
-  ])('logs %s and stays loading', async (_case, document, roleId, reason) => {
+  ])('logs %s in every build and ends failed', async (_case, document, roleId, reason) => {
     const { cubit, states } = setUp(document, roleId);
     await cubit.fetchProfileMenus();
-    expect(names(states)).toEqual(['LoadingProfileMenu']);
+    expect(names(states)).toEqual(['LoadingProfileMenu', 'ProfileMenuFailed']);
+    expect(error.mock.calls).toEqual([[expect.stringContaining(reason)]]);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain('ProfileScreenCubit');
     expect(log.mock.calls[0][0]).toContain(reason);

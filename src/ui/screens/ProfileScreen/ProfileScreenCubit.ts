@@ -4,6 +4,7 @@ import type { ConfigManager } from '#/remote_config/ConfigManager';
 
 import {
   LoadingProfileMenu,
+  ProfileMenuFailed,
   ProfileMenuLoaded,
   ProfileScreenInitial,
   type ProfileScreenState,
@@ -18,13 +19,14 @@ export class ProfileScreenCubit extends BaseCubit<ProfileScreenState> {
     super(new ProfileScreenInitial());
   }
 
-  /** A failed read is logged and leaves the holder loading. */
+  /** A failed read is logged and ends in `ProfileMenuFailed`; calling again reads anew. */
   fetchProfileMenus(): Promise<void> {
     return this.loadAndEmit(
       new LoadingProfileMenu(),
       () => this.storage.getRoleId(),
       (roleId) => new ProfileMenuLoaded(this.config.getProfileMenu(roleId)),
       'fetchProfileMenus: the profile menu could not be read',
+      () => new ProfileMenuFailed(),
     );
   }
 }

@@ -12,3 +12,6 @@ export class ProfileMenuLoaded extends ProfileScreenState {
     super();
   }
 }
+
+/** The menu could not be read; the screen offers to read it again. */
+export class ProfileMenuFailed extends ProfileScreenState {}

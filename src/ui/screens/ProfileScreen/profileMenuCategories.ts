@@ -18,8 +18,8 @@ export interface MenuCategory {
   listHeight: number;
 }
 
-const MENU_ROW_HEIGHT = 52;
-const MENU_ROW_GAP = 5;
+export const MENU_ROW_HEIGHT = 52;
+export const MENU_ROW_GAP = 5;
 
 function menuListHeight(rows: number): number {
   return rows === 0 ? 0 : rows * MENU_ROW_HEIGHT + (rows - 1) * MENU_ROW_GAP;
