@@ -99,6 +99,19 @@ describe('PremiumScreen plans', () => {
     expect(texts).toEqual(['PRO', 'First', 'Second', 'Third', 'Upgrade for ₹', '799']);
   });
 
+  it.each([
+    ['a long list whole', 40, 40, undefined],
+    ['a huge list as its first hundred and a count', 20_000, 100, '+ 19900 more'],
+  ])('draws %s', async (_, count, drawn, more) => {
+    const names = Array.from({ length: count }, (_n, i) => `Benefit ${i + 1}`);
+    await showPremium({ '0': { plans: [plan('Pro', 799, names)] } });
+    const texts = within(cards()[0])
+      .getAllByText(/./)
+      .map((node) => String(node.props.children));
+    expect(texts.filter((text) => text.startsWith('Benefit '))).toEqual(names.slice(0, drawn));
+    expect(texts.find((text) => text.endsWith(' more'))).toBe(more);
+  });
+
   it('draws what a plan has: no name, no benefits or no price leave just that out', async () => {
     await showPremium({
       '0': {

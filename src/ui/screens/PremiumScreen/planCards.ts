@@ -1,7 +1,7 @@
 import type { PremiumPlanModel } from '#/models/api/plans/PremiumPlanModel';
 
 // A card shows this many benefits at most; a longer list ends in a count of the rest.
-export const MAX_CARD_BENEFITS = 12;
+export const MAX_CARD_BENEFITS = 100;
 
 /** What one plan card draws. */
 export interface PlanCard {
