@@ -107,6 +107,30 @@ async function forceOnline(context: BrowserContext, page: Page): Promise<void> {
   };
 }
 
+/**
+ * After a back the app ignores taps until the page transition (or the closing popup) is over, as a
+ * second tap of a double tap must do nothing: a road's back resolves once the app takes taps again,
+ * so its next click is a new gesture.
+ */
+function backWaitsForTaps(page: Page): void {
+  const goBack = page.goBack.bind(page);
+  page.goBack = async (options) => {
+    const response = await goBack(options);
+    try {
+      // The app closes its gate as it handles the back; the stack shows it from the next frame.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await page.waitForFunction(() => {
+        const stack = document.querySelector('[data-testid="app.stack"]');
+        return !stack || getComputedStyle(stack).pointerEvents !== 'none';
+      });
+    } catch (error) {
+      // A back that left the app's page has no gate to wait for.
+      if (!/context was destroyed|navigation/i.test(String(error))) throw error;
+    }
+    return response;
+  };
+}
+
 export interface Session {
   browser: Browser;
   baseUrl: string;
@@ -160,6 +184,7 @@ export async function openSession({ root = 'dist' }: { root?: string } = {}): Pr
       if (setup) await setup(context);
       const page = await context.newPage();
       await forceOnline(context, page);
+      backWaitsForTaps(page);
       // Before start-up installs its hooks Chromium reports them (unhandled rejections too); after,
       // the app keeps them from the browser and files them as fatal crash reports.
       page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
