@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -8,6 +9,8 @@ import { AppTextStyle } from '#/res/AppTextStyle';
 import type { FontFaceName } from '#/res/fonts';
 import { ToolkitColors } from '#/res/colors';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
+
+import { useSplashClock } from './splashClock';
 
 // Required by file, not through the asset registry, so the first frame carries no other artwork.
 const logo = require('../../../assets/images/img_name_logo.png');
@@ -53,8 +56,15 @@ export function SplashView() {
 /**
  * The splash screen as it first looks, drawn without the navigator or the screen frame's code:
  * shown while the root's code arrives, and replaced by the splash route without a visible change.
+ * Its first frame starts the splash's three seconds.
  */
 export function StaticSplash() {
+  const clock = useSplashClock();
+  useEffect(() => {
+    // Called just before the frame that first shows it.
+    const frame = requestAnimationFrame(() => clock.markShown());
+    return () => cancelAnimationFrame(frame);
+  }, [clock]);
   return (
     <View style={styles.page} testID="splash.static">
       <PageGradient />

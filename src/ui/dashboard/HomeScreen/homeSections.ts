@@ -11,6 +11,7 @@ import type {
   RecentlyViewed,
 } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { DurationType } from '#/models/utils/enums';
+import { pictureUri } from '#/platform/images/pictureUri';
 
 // What the home tab draws for a loaded document, decided without any layout so it can be
 // tested on its own. Slots the document leaves empty are dropped here, never drawn blank.
@@ -109,6 +110,12 @@ export function unitName(unitId: number | undefined): string {
 /** A banner's name for accessibility: what its picture announces, as the document words it. */
 export function bannerLabel(banner: Banners): string {
   return [banner.title, banner.description].find((text) => text !== undefined && text.trim() !== '') ?? 'Banner';
+}
+
+/** The address a banner is drawn from: a copy at the screen's width where the build made one. */
+export function bannerPicture(banner: Banners, width: number): string {
+  const uri = banner.imgUrl ?? '';
+  return pictureUri(uri, width) ?? uri;
 }
 
 /** A price as the document writes it; no price text when it has none. */
