@@ -4,7 +4,8 @@
 //  - the shared bundle is cut into parts fetched with the bundles needing them (postexportBundles);
 //  - fonts become WOFF2 files of the characters the app draws (postexportFonts);
 //  - sample pictures get WebP copies at the widths they are drawn at (postexportPictures);
-//  - the page asks, with its scripts, for the splash's face and pictures and the configuration.
+//  - the page draws the splash itself before any script arrives (postexportSplash), and asks,
+//    with its scripts, for the splash's face and pictures and the configuration.
 // Usage: node --import tsx scripts/postexport.ts [distDir]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,7 @@ import { SHARED_PARTS_META } from '../src/platform/splitBundles/sharedParts';
 import { sharedPartsMeta, splitSharedBundle, withoutSharedScript } from './postexportBundles';
 import { buildFonts, charactersOf, fontFilesMeta } from './postexportFonts';
 import { buildPictures, pictureFilesMeta } from './postexportPictures';
+import { pageSplash } from './postexportSplash';
 import { writeServiceWorker } from './serviceWorker';
 
 /** A file the page asks for up front. */
@@ -71,9 +73,15 @@ export async function shapePage(dist: string): Promise<void> {
 
   const splashFace = fonts[SPLASH_FACE];
   if (!splashFace) throw new Error(`postexport: the export has no ${SPLASH_FACE} face`);
+  const [logo, bottom] = SPLASH_PICTURES.map((source) => {
+    const url = exportedUrl(dist, source);
+    return { url, file: join(dist, ...url.split('/').filter(Boolean)) };
+  });
+  const splash = await pageSplash({ face: { family: SPLASH_FACE, url: splashFace }, logo, bottom });
   const preloads: Preload[] = [
     { href: splashFace, as: 'font' },
-    ...SPLASH_PICTURES.map((source) => ({ href: exportedUrl(dist, source), as: 'image' as const })),
+    { href: logo.url, as: 'image' },
+    { href: bottom.url, as: 'image' },
     ...(sample ? [{ href: `/${TEMPLATE_FILE}`, as: 'fetch' as const }] : []),
   ];
   const metas = [
@@ -81,7 +89,9 @@ export async function shapePage(dist: string): Promise<void> {
     ...(pictures ? [pictureFilesMeta(pictures)] : []),
     ...(shared ? [sharedPartsMeta(shared)] : []),
   ];
-  const shaped = withoutSharedScript(html).replace('</head>', `${metas.join('')}</head>`);
+  const shaped = withoutSharedScript(html)
+    .replace('</head>', `${metas.join('')}</head>`)
+    .replace(/<body>/, (body) => `${body}${splash}`);
   writeFileSync(path, addPreloads(shaped, preloads));
 }
 

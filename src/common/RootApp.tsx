@@ -6,6 +6,7 @@ import { useAppServices, type AppServices } from '#/common/services/AppServices'
 import { createSplashClock, SplashClockProvider } from '#/common/splash/splashClock';
 import { prefetchSplashPictures, splashFontFaces, StaticSplash } from '#/common/splash/SplashView';
 import { reportStartupFailure } from '#/common/startupFailure';
+import { removePageSplash } from '#/platform/pageSplash/pageSplash';
 import { afterNextPaint } from '#/utils/afterNextPaint';
 import { fetchOnce, type FetchOnce } from '#/utils/fetchOnce';
 
@@ -65,7 +66,7 @@ interface Props {
 export function RootApp({ shown, loader = appRoot, prepare = prepareNextScreen }: Props) {
   const services = useAppServices();
   const splashReady = useSplashFaces();
-  const [clock] = useState(createSplashClock);
+  const [clock] = useState(() => createSplashClock());
   const [Root, setRoot] = useState(loader.arrived);
   const rootShown = Root !== undefined && shown;
   // Until the navigator takes over, back leaves the app as it does on the splash route.
@@ -104,6 +105,8 @@ export function RootApp({ shown, loader = appRoot, prepare = prepareNextScreen }
       cancel();
     };
   }, [Root, splashReady, shown, loader, services]);
+  // The root drawn before the splash could be (fetched again after a failure) takes the page's splash away too.
+  useEffect(() => (rootShown ? afterNextPaint(removePageSplash) : undefined), [rootShown]);
   // Once per root, from the splash's first drawing on.
   const prepared = useRef(false);
   useEffect(() => {

@@ -4,20 +4,22 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { PageGradient } from '#/common/frame/PageGradient';
 import { prefetchImages } from '#/platform/images/prefetchImages';
+import { removePageSplash } from '#/platform/pageSplash/pageSplash';
 import { scrollViewLayer } from '#/platform/scrollLayer/scrollLayer';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import type { FontFaceName } from '#/res/fonts';
 import { ToolkitColors } from '#/res/colors';
+import { afterNextPaint } from '#/utils/afterNextPaint';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 
 import { useSplashClock } from './splashClock';
+import { logoTopPadding, SPLASH_SLOGAN, SplashLayout } from './splashLayout';
 
 // Required by file, not through the asset registry, so the first frame carries no other artwork.
 const logo = require('../../../assets/images/img_name_logo.png');
 const bottomPicture = require('../../../assets/images/img_splash_screen_bottom.png');
-const LOGO_HEIGHT = 100;
 
-const sloganStyle = AppTextStyle.subTitle2M();
+const sloganStyle = AppTextStyle.subTitle2M({ fSize: SplashLayout.sloganSize });
 
 /** The faces the splash draws its text in. */
 export const splashFontFaces: readonly FontFaceName[] = [sloganStyle.fontFamily];
@@ -32,17 +34,17 @@ export function SplashView() {
   const { W, H } = useFrame();
   return (
     <View style={styles.center}>
-      <View style={[styles.box, { height: H * 0.95 }]} testID="splash.box">
-        <View style={{ paddingTop: Math.max(0, H / 2 - 150) }}>
+      <View style={[styles.box, { height: H * SplashLayout.boxShare }]} testID="splash.box">
+        <View style={{ paddingTop: logoTopPadding(H) }}>
           <Image
             source={logo}
             accessibilityLabel="Lumora"
             resizeMode="contain"
-            style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * bitmapAspectRatio(logo) }}
+            style={{ height: SplashLayout.logoHeight, width: SplashLayout.logoHeight * bitmapAspectRatio(logo) }}
           />
         </View>
         <View style={styles.spacer} />
-        <Text style={styles.slogan}>Don&apos;t worry, Just Rent</Text>
+        <Text style={styles.slogan}>{SPLASH_SLOGAN}</Text>
         <Image
           source={bottomPicture}
           resizeMode="contain"
@@ -61,9 +63,16 @@ export function SplashView() {
 export function StaticSplash() {
   const clock = useSplashClock();
   useEffect(() => {
-    // Called just before the frame that first shows it.
-    const frame = requestAnimationFrame(() => clock.markShown());
-    return () => cancelAnimationFrame(frame);
+    // Called just before the frame that first shows it; the page's copy above it goes after that frame.
+    let cancelRemoval = () => {};
+    const frame = requestAnimationFrame(() => {
+      clock.markShown();
+      cancelRemoval = afterNextPaint(removePageSplash);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelRemoval();
+    };
   }, [clock]);
   return (
     <View style={styles.page} testID="splash.static">
@@ -80,7 +89,7 @@ const styles = StyleSheet.create({
   // Where the splash route has its scroll view.
   body: { flexGrow: 1, flexShrink: 1, ...scrollViewLayer },
   center: { alignItems: 'center' },
-  box: { marginVertical: 20, alignItems: 'center' },
+  box: { marginVertical: SplashLayout.boxMargin, alignItems: 'center' },
   spacer: { flex: 1 },
   slogan: sloganStyle,
 });

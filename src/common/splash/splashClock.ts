@@ -1,4 +1,6 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useRef } from 'react';
+
+import { takePageSplashShownAt } from '#/platform/pageSplash/pageSplash';
 
 import { SPLASH_DURATION_MS } from './splashRoad';
 
@@ -13,8 +15,9 @@ export interface SplashClock {
   remainingMs(): number;
 }
 
-export function createSplashClock(now: () => number = Date.now): SplashClock {
-  let shownAt: number | undefined;
+/** A clock from the splash the platform drew before the app's code ran, where it drew one. */
+export function createSplashClock(now: () => number = Date.now, drawnAt = takePageSplashShownAt()): SplashClock {
+  let shownAt = drawnAt;
   return {
     markShown() {
       shownAt ??= now();
@@ -34,6 +37,7 @@ export const SplashClockProvider = SplashClockContext.Provider;
 /** The clock the splash drawn first started; a splash route shown on its own starts one of its own. */
 export function useSplashClock(): SplashClock {
   const shared = useContext(SplashClockContext);
-  const [own] = useState(createSplashClock);
-  return shared ?? own;
+  const own = useRef<SplashClock | undefined>(undefined);
+  if (!shared) own.current ??= createSplashClock();
+  return shared ?? own.current!;
 }

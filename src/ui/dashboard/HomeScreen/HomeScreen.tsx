@@ -21,7 +21,7 @@ import { RotatingSearchField } from './RotatingSearchField';
 import { HomeRowView } from './sections/HomeRowView';
 
 // The page is one virtualised list: the bar and the search field head it, the sections follow.
-const INITIAL_ROWS = 6;
+const INITIAL_ROWS = 3;
 const ROW_BATCH = 4;
 const WINDOW_SIZE = 7;
 
