@@ -7,8 +7,7 @@ import { storeBeforeStart, useSession } from './harness';
 const SLOGAN = "Don't worry, Just Rent";
 
 type FrameWindow = {
-  __frames: { splash: string | null; static: boolean; root: boolean }[];
-  __scriptsBeforeSplash?: string[];
+  __frames: { splash: string | null; page: boolean; static: boolean; root: boolean }[];
 };
 
 /** Records, frame by frame, where the slogan and the splash's pictures are drawn. */
@@ -24,18 +23,18 @@ function watchSplashFrames(slogan: string) {
     const text = [...document.querySelectorAll('div')].find(
       (element) => element.childElementCount === 0 && element.textContent === slogan,
     );
+    // A picture is drawn as a background scaled into its box, by the page and by the app alike.
     const pictures = ['img_name_logo', 'img_splash_screen_bottom'].map((name) =>
-      box(document.querySelector(`img[src*="${name}"]`)?.parentElement ?? undefined),
+      box(
+        [...document.querySelectorAll<HTMLElement>('div')].find((element) =>
+          element.style.backgroundImage.includes(name),
+        )?.parentElement ?? undefined,
+      ),
     );
     const drawn = [box(text), ...pictures];
-    if (drawn[0] && !win.__scriptsBeforeSplash) {
-      win.__scriptsBeforeSplash = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
-    }
     win.__frames.push({
       splash: drawn.every(Boolean) ? drawn.join(' ') : null,
+      page: document.getElementById('lumora-splash') !== null,
       static: document.querySelector('[data-testid="splash.static"]') !== null,
       root: document.querySelector('[data-testid="app.root"]') !== null,
     });
@@ -47,37 +46,49 @@ function watchSplashFrames(slogan: string) {
 describe('start-up in the browser', () => {
   const session = useSession();
 
-  it('draws the splash from the first script alone and hands over to the splash route without a visible change', async () => {
+  it("draws the splash before any script runs and hands over to the app's splash and its route without a visible change", async () => {
     const page = await session.newPage({
       setup: async (context) => {
-        // The root's code takes a while to arrive, so the hand-over can be watched.
-        await context.route('**/MyApp-*.js', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 800));
-          await route.fallback();
-        });
+        // The scripts take a while to arrive, so each hand-over can be watched within the splash's three seconds.
+        for (const [script, delayMs] of [
+          [/\/index-[0-9a-f]+\.js$/, 1200],
+          [/\/MyApp-[0-9a-f]+\.js$/, 500],
+        ] as const) {
+          await context.route(script, async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, delayMs));
+            await route.fallback();
+          });
+        }
         await context.addInitScript({ content: pageScript(watchSplashFrames, SLOGAN) });
       },
     });
-    await page.goto(session.baseUrl);
-    await page.getByTestId('splash.static').waitFor();
-    await page.waitForFunction(() => (window as unknown as FrameWindow).__frames.some((frame) => frame.splash));
+    // Not waiting for the page's load, which waits for its scripts.
+    await page.goto(session.baseUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as FrameWindow).__frames?.some((frame) => frame.splash));
+    // Once its face and both pictures have arrived.
+    await page.waitForFunction(() => {
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+        .map((entry) => entry.name);
+      return (
+        document.fonts.check('16px Poppins_500Medium') &&
+        ['img_name_logo', 'img_splash_screen_bottom'].every((name) => arrived.some((url) => url.includes(name)))
+      );
+    });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const before = await page.screenshot();
+    assert.equal(await page.getByTestId('splash.static').count(), 0, 'the page drew the splash before the app');
 
     await page.getByTestId('app.root').waitFor();
     await page.waitForTimeout(400);
     assert.ok(before.equals(await page.screenshot()), 'the splash route looks exactly like the splash drawn first');
 
-    const { frames, scripts } = await page.evaluate(() => {
-      const win = window as unknown as FrameWindow;
-      return { frames: win.__frames, scripts: win.__scriptsBeforeSplash ?? [] };
-    });
-    assert.deepEqual(
-      scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
-      ['__expo-metro-runtime', 'index'],
-    );
+    const frames = await page.evaluate(() => (window as unknown as FrameWindow).__frames);
     const first = frames.findIndex((frame) => frame.splash);
     const shown = frames.slice(first);
-    assert.ok(shown.some((frame) => frame.static) && shown.some((frame) => frame.root));
+    assert.ok(frames[first].page && !frames[first].static, "the first splash is the page's own");
+    assert.ok(shown.some((frame) => frame.static && !frame.page) && shown.some((frame) => frame.root));
     assert.deepEqual(
       shown.filter((frame) => frame.splash !== frames[first].splash),
       [],
@@ -85,7 +96,7 @@ describe('start-up in the browser', () => {
     );
   });
 
-  it("asks for the splash's face and pictures with the page", async () => {
+  it("asks for the splash's face and pictures and the configuration with the page", async () => {
     const page = await session.newPage();
     await page.goto(session.baseUrl);
     await page.getByText(SLOGAN).waitFor();
@@ -100,7 +111,12 @@ describe('start-up in the browser', () => {
             .replace(/\.[0-9a-f]+\./, '.'),
         ),
     );
-    assert.deepEqual(preloaded.sort(), ['Poppins_500Medium.ttf', 'img_name_logo.png', 'img_splash_screen_bottom.png']);
+    assert.deepEqual(preloaded.sort(), [
+      'Poppins_500Medium.woff2',
+      'img_name_logo.png',
+      'img_splash_screen_bottom.png',
+      'remoteconfig.template.json',
+    ]);
   });
 });
 

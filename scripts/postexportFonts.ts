@@ -6,8 +6,6 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import subsetFont from 'subset-font';
-
 import { FONT_FILES_META } from '../src/platform/fonts/fontFiles';
 
 /** Where the export puts the faces of the @expo-google-fonts packages. */
@@ -40,7 +38,8 @@ function walk(dir: string): string[] {
 }
 
 /** The face a file of the export is: its name before the content hash ("Poppins_500Medium"). */
-export const faceName = (file: string): string => file.slice(file.lastIndexOf('/') + 1).replace(/\.[0-9a-f]+\.ttf$/, '');
+export const faceName = (file: string): string =>
+  file.slice(file.lastIndexOf('/') + 1).replace(/\.[0-9a-f]+\.ttf$/, '');
 
 /**
  * Writes a compact WOFF2 file for every TrueType face of the export, removes the TrueType file and
@@ -48,6 +47,8 @@ export const faceName = (file: string): string => file.slice(file.lastIndexOf('/
  */
 export async function buildFonts(dist: string, extraCharacters = ''): Promise<Record<string, string>> {
   const ttfs = walk(join(dist, FACES)).filter((path) => path.endsWith('.ttf'));
+  // Loaded when used: its WebAssembly encoder is large.
+  const { default: subsetFont } = await import('subset-font');
   const text = DRAWN_CHARACTERS + extraCharacters;
   const folder = join(dist, FONT_FOLDER);
   mkdirSync(folder, { recursive: true });

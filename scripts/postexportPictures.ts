@@ -35,11 +35,16 @@ async function webpCopy(png: string, width: number): Promise<Buffer> {
 }
 
 /** Writes the copies of every sample picture of the export; returns what the page names, none without pictures. */
-export async function buildPictures(dist: string, widths: readonly number[] = PICTURE_WIDTHS): Promise<PictureFiles | undefined> {
+export async function buildPictures(
+  dist: string,
+  widths: readonly number[] = PICTURE_WIDTHS,
+): Promise<PictureFiles | undefined> {
   const pngs = walk(join(dist, ...PICTURE_FOLDER.split('/').filter(Boolean))).filter((path) => path.endsWith('.png'));
   if (pngs.length === 0) return undefined;
   await Promise.all(
-    pngs.flatMap((png) => widths.map(async (width) => writeFileSync(pictureCopyName(png, width), await webpCopy(png, width)))),
+    pngs.flatMap((png) =>
+      widths.map(async (width) => writeFileSync(pictureCopyName(png, width), await webpCopy(png, width))),
+    ),
   );
   return { folder: PICTURE_FOLDER, widths };
 }

@@ -74,7 +74,12 @@ export async function runLighthouseBench({ runs = RUNS, root = 'dist' } = {}): P
       results: [LighthouseRun[], LighthouseRun[]];
     };
     const lumora = summarise(results[0]);
-    return { lighthouseVersion: version, lumora, blank: summarise(results[1]), pass: lumora.median.score >= TARGET_SCORE };
+    return {
+      lighthouseVersion: version,
+      lumora,
+      blank: summarise(results[1]),
+      pass: lumora.median.score >= TARGET_SCORE,
+    };
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }

@@ -61,7 +61,8 @@ function installProbe({ targets, logMarks }: ProbeSetup) {
 
   /** The element of the first text node under `node` holding the whole text: a walk over text nodes only, cheap on every commit. */
   const holder = (node: Node, text: string): Element | undefined => {
-    if (node.nodeType === Node.TEXT_NODE) return node.nodeValue?.includes(text) ? (node.parentElement ?? undefined) : undefined;
+    if (node.nodeType === Node.TEXT_NODE)
+      return node.nodeValue?.includes(text) ? (node.parentElement ?? undefined) : undefined;
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     for (let found = walker.nextNode(); found; found = walker.nextNode()) {
       if (found.nodeValue?.includes(text)) return found.parentElement ?? undefined;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import { takePageSplashShownAt } from '#/platform/pageSplash/pageSplash';
 
@@ -37,7 +37,7 @@ export const SplashClockProvider = SplashClockContext.Provider;
 /** The clock the splash drawn first started; a splash route shown on its own starts one of its own. */
 export function useSplashClock(): SplashClock {
   const shared = useContext(SplashClockContext);
-  const own = useRef<SplashClock | undefined>(undefined);
-  if (!shared) own.current ??= createSplashClock();
-  return shared ?? own.current!;
+  // Made only without a shared one: making one takes the page's drawing time.
+  const [own] = useState(() => (shared ? undefined : createSplashClock()));
+  return shared ?? own ?? createSplashClock();
 }

@@ -21,7 +21,8 @@ export function sharedPartsOf(content: string | undefined): SharedParts | undefi
   }
   const { folder, parts, bundles } = (read ?? {}) as Partial<SharedParts>;
   const isIndexList = (value: unknown) =>
-    Array.isArray(value) && value.every((index) => Number.isInteger(index) && index >= 0 && index < (parts?.length ?? 0));
+    Array.isArray(value) &&
+    value.every((index) => Number.isInteger(index) && index >= 0 && index < (parts?.length ?? 0));
   if (
     typeof folder !== 'string' ||
     !Array.isArray(parts) ||

@@ -61,7 +61,9 @@ export function NetworkImage({
   }
 
   const measure =
-    typeof width === 'number' ? undefined : (event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width);
+    typeof width === 'number'
+      ? undefined
+      : (event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width);
   const ready = near && copy !== undefined;
   return (
     <View ref={box} style={boxStyle} onLayout={measure}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { useFrame } from '#/common/frame/PhoneFrame';
 import { openRemoteRoute } from '#/common/navigation/appNavigation';
 import { useBasePageState } from '#/common/useBasePageState';
 import { AppColors, ToolkitColors } from '#/res/colors';
@@ -16,12 +17,13 @@ import {
 import { HomeActionsProvider, type HomeActions } from './HomeActions';
 import { HomeScreenCubit } from './HomeScreenCubit';
 import { LoadingViews, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
-import { homeRows, homeSections, type HomeRow } from './homeSections';
+import { firstScreenRows, homeRows, homeSections, type HomeRow } from './homeSections';
 import { RotatingSearchField } from './RotatingSearchField';
 import { HomeRowView } from './sections/HomeRowView';
 
-// The page is one virtualised list: the bar and the search field head it, the sections follow.
-const INITIAL_ROWS = 3;
+// The page is one virtualised list: the bar and the search field head it, the sections follow;
+// the rows of the first screen are drawn with the page, the others in batches after it.
+const HEADER_HEIGHT = 145;
 const ROW_BATCH = 4;
 const WINDOW_SIZE = 7;
 
@@ -43,6 +45,7 @@ function sectionsArea(state: HomeScreenState): SectionsArea {
 /** The dashboard's first tab: the role's home-menu document as a column of sections. */
 export function HomeScreen() {
   const { navigateTo, showLoading } = useBasePageState();
+  const { W, H } = useFrame();
 
   // The tab's first load (started by the dashboard with the holder) shows only the in-place
   // indicator; a load after it shows the overlay until its result.
@@ -133,7 +136,7 @@ export function HomeScreen() {
           keyExtractor={rowKey}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          initialNumToRender={INITIAL_ROWS}
+          initialNumToRender={firstScreenRows(rows, W, H, HEADER_HEIGHT)}
           maxToRenderPerBatch={ROW_BATCH}
           windowSize={WINDOW_SIZE}
           showsVerticalScrollIndicator={false}

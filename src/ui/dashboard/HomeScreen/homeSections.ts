@@ -195,3 +195,55 @@ export function homeRows(sections: readonly HomeSection[]): HomeRow[] {
   }
   return rows;
 }
+
+// Roughly what a section header takes above its content.
+const HEADER_HEIGHT = 45;
+
+/** Roughly how high a row is drawn on a W × H screen: enough to tell which rows the first screen shows. */
+export function estimatedRowHeight(row: HomeRow, W: number, H: number): number {
+  switch (row.kind) {
+    case 'studioHeader':
+      return HEADER_HEIGHT + W / STUDIO_COLUMNS;
+    case 'studioRow':
+      return W / STUDIO_COLUMNS;
+    case 'featuredHeader':
+      return HEADER_HEIGHT + 0.15 * H;
+    case 'featuredItem':
+      return 0.15 * H;
+    case 'section':
+      switch (row.section.kind) {
+        case 'topBanner':
+          return Math.max(0.18 * H, W / 2.4 + FEATURES_OVERHANG);
+        case 'gap':
+          return row.section.height;
+        case 'categories':
+          return HEADER_HEIGHT + 0.21 * H;
+        case 'stretchedBanner':
+          return W / 5;
+        case 'fittedBanner':
+        case 'coverBanner':
+          return W / 3;
+        case 'nearby':
+          return HEADER_HEIGHT + 0.23 * H;
+        case 'recentlyViewed':
+          return HEADER_HEIGHT + 0.25 * H;
+        case 'brands':
+          return HEADER_HEIGHT + 100;
+        case 'tellUs':
+          return 60;
+        case 'bottomCraft':
+          return 120;
+      }
+  }
+}
+
+/**
+ * How many rows, from the top, the first screen shows (the one it cuts included) under `above` of
+ * the page's own header: those are drawn with the page, the others just after.
+ */
+export function firstScreenRows(rows: readonly HomeRow[], W: number, H: number, above: number): number {
+  let bottom = above;
+  let count = 0;
+  while (count < rows.length && bottom < H) bottom += estimatedRowHeight(rows[count++], W, H);
+  return Math.max(1, count);
+}
