@@ -24,7 +24,7 @@ describe('fonts on the web', () => {
     };
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     made = [];
     added = new Set();
     failing = false;
@@ -44,8 +44,9 @@ describe('fonts on the web', () => {
       }
     };
     page({ Poppins_500Medium: '/assets/fonts/Poppins_500Medium.1a2b.woff2' });
-    jest.isolateModules(() => {
-      fonts = require('./fonts.web');
+    // A fresh loader for each test: it keeps the faces it made.
+    await jest.isolateModulesAsync(async () => {
+      fonts = await import('./fonts.web');
     });
   });
   afterEach(() => {
