@@ -13,8 +13,8 @@ import { pictureCopyName, PICTURE_FILES_META, type PictureFiles } from '../src/p
 
 /** The folder of the sample content's pictures, as the documents address them. */
 export const PICTURE_FOLDER = '/sample/';
-/** From a category's round picture on a small phone to a banner across a wide one at three pixels a point. */
-export const PICTURE_WIDTHS: readonly number[] = [120, 240, 480, 960];
+/** A category's round picture or a listing's card; a banner across a phone; the same at two or three pixels a point. */
+export const PICTURE_WIDTHS: readonly number[] = [160, 480, 960];
 
 function walk(dir: string): string[] {
   if (!existsSync(dir)) return [];

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { AppErrorBoundary } from '#/common/AppErrorBoundary';
 import { AppLeftPage } from '#/common/AppLeftPage';
@@ -8,7 +8,6 @@ import { PhoneFrame } from '#/common/frame/PhoneFrame';
 import { RootApp } from '#/common/RootApp';
 import { AppServicesProvider } from '#/common/services/AppServices';
 import { removePageSplash } from '#/platform/pageSplash/pageSplash';
-import { afterNextPaint } from '#/utils/afterNextPaint';
 
 /**
  * Shows the application that start-up chose, with the services start-up built; while start-up runs,
@@ -19,7 +18,9 @@ export default function AppHost() {
   // The splash the page drew stays above the root's (which takes it away) but not above a page
   // that replaces the splash.
   const replacesSplash = app === 'fallback' || app === 'exited';
-  useEffect(() => (replacesSplash ? afterNextPaint(removePageSplash) : undefined), [replacesSplash]);
+  useLayoutEffect(() => {
+    if (replacesSplash) removePageSplash();
+  }, [replacesSplash]);
   if (app === 'exited') {
     return startAgain ? (
       <PhoneFrame>

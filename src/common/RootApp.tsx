@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { fontsLoaded, loadFonts, registerFonts, subscribeFonts } from '#/common/appFonts';
 import { appHost } from '#/common/appHost';
@@ -106,7 +106,9 @@ export function RootApp({ shown, loader = appRoot, prepare = prepareNextScreen }
     };
   }, [Root, splashReady, shown, loader, services]);
   // The root drawn before the splash could be (fetched again after a failure) takes the page's splash away too.
-  useEffect(() => (rootShown ? afterNextPaint(removePageSplash) : undefined), [rootShown]);
+  useLayoutEffect(() => {
+    if (rootShown) removePageSplash();
+  }, [rootShown]);
   // Once per root, from the splash's first drawing on.
   const prepared = useRef(false);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -9,7 +9,6 @@ import { scrollViewLayer } from '#/platform/scrollLayer/scrollLayer';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import type { FontFaceName } from '#/res/fonts';
 import { ToolkitColors } from '#/res/colors';
-import { afterNextPaint } from '#/utils/afterNextPaint';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 
 import { useSplashClock } from './splashClock';
@@ -62,17 +61,12 @@ export function SplashView() {
  */
 export function StaticSplash() {
   const clock = useSplashClock();
+  // The page's copy above it goes before anything is drawn again: the same frame shows this one in its place.
+  useLayoutEffect(removePageSplash, []);
   useEffect(() => {
-    // Called just before the frame that first shows it; the page's copy above it goes after that frame.
-    let cancelRemoval = () => {};
-    const frame = requestAnimationFrame(() => {
-      clock.markShown();
-      cancelRemoval = afterNextPaint(removePageSplash);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelRemoval();
-    };
+    // Called just before the frame that first shows it.
+    const frame = requestAnimationFrame(() => clock.markShown());
+    return () => cancelAnimationFrame(frame);
   }, [clock]);
   return (
     <View style={styles.page} testID="splash.static">
