@@ -138,14 +138,14 @@ function summarise(runs: Run[], usePaint: boolean): AppStartup {
   return { scripts, gzipBytes, startRunsMs, startMedianMs: median(startRunsMs) };
 }
 
-export async function runStartupBench({ runs = RUNS } = {}): Promise<StartupBenchResult> {
-  requireWebBuild();
+export async function runStartupBench({ runs = RUNS, root = 'dist' } = {}): Promise<StartupBenchResult> {
+  if (root === 'dist') requireWebBuild();
   const blank = blankBuild();
   if (blank.built)
     console.log(`built the blank Expo ${blank.expoVersion} web app in ${(blank.buildMs / 1000).toFixed(1)} s`);
 
   const blankServer = await startServer({ root: blank.root });
-  const session = await openSession();
+  const session = await openSession({ root });
   try {
     const lumoraStart = () => coldStart(session, session.baseUrl, SLOGAN);
     const blankStart = () => coldStart(session, blankServer.url, BLANK_TEXT, blankServer.url);
