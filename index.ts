@@ -5,9 +5,9 @@ import { loadFonts } from '#/common/appFonts';
 import { splashFontFaces } from '#/common/splash/SplashView';
 import { main } from '#/main';
 import { startServiceWorker } from '#/platform/serviceWorker/serviceWorker';
-import { deferSharedBundle } from '#/platform/splitBundles/splitBundles';
+import { deferSharedCode } from '#/platform/splitBundles/splitBundles';
 
-deferSharedBundle();
+deferSharedCode();
 // The face the splash draws in loads while start-up runs; start-up reports a failure.
 loadFonts(splashFontFaces).catch(() => {});
 registerRootComponent(AppHost);

@@ -147,8 +147,14 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function openSession({ root = 'dist' }: { root?: string } = {}): Promise<Session> {
-  const server = await startServer({ root });
+export interface SessionOptions {
+  root?: string;
+  /** Serves scripts, JSON, HTML, SVG and fonts gzipped, as a real host does. */
+  compress?: boolean;
+}
+
+export async function openSession({ root = 'dist', compress = false }: SessionOptions = {}): Promise<Session> {
+  const server = await startServer({ root, compress });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -207,7 +213,7 @@ export async function openSession({ root = 'dist' }: { root?: string } = {}): Pr
  * checking that the app asked no other host for anything; a test fails when a page of it
  * threw or left a rejection unhandled.
  */
-export function useSession(options: { root?: string } = {}): Session {
+export function useSession(options: SessionOptions = {}): Session {
   let current: Session | undefined;
   before(async () => {
     current = await openSession(options);

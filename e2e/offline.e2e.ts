@@ -161,7 +161,7 @@ describe('the web build offline', () => {
       files.some((path) => /\/DashboardScreen-[0-9a-f]+\.js$/.test(path)),
       'lazily loaded bundles',
     );
-    assert.ok(files.some((path) => path.endsWith('.ttf')) && files.some((path) => path.startsWith('/sample/')));
+    assert.ok(files.some((path) => path.endsWith('.woff2')) && files.some((path) => path.startsWith('/sample/')));
     const offline = await page.evaluate(async (paths) => {
       const statuses = await Promise.all(
         paths.map((path) =>

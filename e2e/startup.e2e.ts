@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { pageScript } from '../scripts/bench/pageScript';
+import { probeScript, readProbe, waitForPaints } from '../scripts/bench/paintProbe';
+import { applyPhoneProfile } from '../scripts/bench/phoneProfile';
 import { storeBeforeStart, useSession } from './harness';
 
 const SLOGAN = "Don't worry, Just Rent";
 
 type FrameWindow = {
-  __frames: { splash: string | null; static: boolean; root: boolean }[];
-  __scriptsBeforeSplash?: string[];
+  __frames: { splash: string | null; page: boolean; static: boolean; root: boolean }[];
 };
 
 /** Records, frame by frame, where the slogan and the splash's pictures are drawn. */
@@ -24,18 +25,18 @@ function watchSplashFrames(slogan: string) {
     const text = [...document.querySelectorAll('div')].find(
       (element) => element.childElementCount === 0 && element.textContent === slogan,
     );
+    // A picture is drawn as a background scaled into its box, by the page and by the app alike.
     const pictures = ['img_name_logo', 'img_splash_screen_bottom'].map((name) =>
-      box(document.querySelector(`img[src*="${name}"]`)?.parentElement ?? undefined),
+      box(
+        [...document.querySelectorAll<HTMLElement>('div')].find((element) =>
+          element.style.backgroundImage.includes(name),
+        )?.parentElement ?? undefined,
+      ),
     );
     const drawn = [box(text), ...pictures];
-    if (drawn[0] && !win.__scriptsBeforeSplash) {
-      win.__scriptsBeforeSplash = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
-    }
     win.__frames.push({
       splash: drawn.every(Boolean) ? drawn.join(' ') : null,
+      page: document.getElementById('lumora-splash') !== null,
       static: document.querySelector('[data-testid="splash.static"]') !== null,
       root: document.querySelector('[data-testid="app.root"]') !== null,
     });
@@ -47,37 +48,49 @@ function watchSplashFrames(slogan: string) {
 describe('start-up in the browser', () => {
   const session = useSession();
 
-  it('draws the splash from the first script alone and hands over to the splash route without a visible change', async () => {
+  it("draws the splash before any script runs and hands over to the app's splash and its route without a visible change", async () => {
     const page = await session.newPage({
       setup: async (context) => {
-        // The root's code takes a while to arrive, so the hand-over can be watched.
-        await context.route('**/MyApp-*.js', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 800));
-          await route.fallback();
-        });
+        // The scripts take a while to arrive, so each hand-over can be watched within the splash's three seconds.
+        for (const [script, delayMs] of [
+          [/\/index-[0-9a-f]+\.js$/, 1200],
+          [/\/MyApp-[0-9a-f]+\.js$/, 500],
+        ] as const) {
+          await context.route(script, async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, delayMs));
+            await route.fallback();
+          });
+        }
         await context.addInitScript({ content: pageScript(watchSplashFrames, SLOGAN) });
       },
     });
-    await page.goto(session.baseUrl);
-    await page.getByTestId('splash.static').waitFor();
-    await page.waitForFunction(() => (window as unknown as FrameWindow).__frames.some((frame) => frame.splash));
+    // Not waiting for the page's load, which waits for its scripts.
+    await page.goto(session.baseUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as FrameWindow).__frames?.some((frame) => frame.splash));
+    // Once its face and both pictures have arrived.
+    await page.waitForFunction(() => {
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+        .map((entry) => entry.name);
+      return (
+        document.fonts.check('16px Poppins_500Medium') &&
+        ['img_name_logo', 'img_splash_screen_bottom'].every((name) => arrived.some((url) => url.includes(name)))
+      );
+    });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const before = await page.screenshot();
+    assert.equal(await page.getByTestId('splash.static').count(), 0, 'the page drew the splash before the app');
 
     await page.getByTestId('app.root').waitFor();
     await page.waitForTimeout(400);
     assert.ok(before.equals(await page.screenshot()), 'the splash route looks exactly like the splash drawn first');
 
-    const { frames, scripts } = await page.evaluate(() => {
-      const win = window as unknown as FrameWindow;
-      return { frames: win.__frames, scripts: win.__scriptsBeforeSplash ?? [] };
-    });
-    assert.deepEqual(
-      scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
-      ['__expo-metro-runtime', 'index'],
-    );
+    const frames = await page.evaluate(() => (window as unknown as FrameWindow).__frames);
     const first = frames.findIndex((frame) => frame.splash);
     const shown = frames.slice(first);
-    assert.ok(shown.some((frame) => frame.static) && shown.some((frame) => frame.root));
+    assert.ok(frames[first].page && !frames[first].static, "the first splash is the page's own");
+    assert.ok(shown.some((frame) => frame.static && !frame.page) && shown.some((frame) => frame.root));
     assert.deepEqual(
       shown.filter((frame) => frame.splash !== frames[first].splash),
       [],
@@ -85,7 +98,7 @@ describe('start-up in the browser', () => {
     );
   });
 
-  it("asks for the splash's face and pictures with the page", async () => {
+  it("asks for the splash's face and pictures and the configuration with the page", async () => {
     const page = await session.newPage();
     await page.goto(session.baseUrl);
     await page.getByText(SLOGAN).waitFor();
@@ -100,7 +113,12 @@ describe('start-up in the browser', () => {
             .replace(/\.[0-9a-f]+\./, '.'),
         ),
     );
-    assert.deepEqual(preloaded.sort(), ['Poppins_500Medium.ttf', 'img_name_logo.png', 'img_splash_screen_bottom.png']);
+    assert.deepEqual(preloaded.sort(), [
+      'Poppins_500Medium.woff2',
+      'img_name_logo.png',
+      'img_splash_screen_bottom.png',
+      'remoteconfig.template.json',
+    ]);
   });
 });
 
@@ -153,4 +171,67 @@ describe('start-up without a connection', () => {
     // The root runs with the configuration: the home tab loads its sections.
     await page.getByTestId('home.sections.loaded').waitFor({ timeout: 10_000 });
   });
+});
+
+// Printed by the splash when its three seconds are up.
+const OVERVIEW = '====------ OVERVIEW ------====';
+
+/** A cold start on a mid-range phone's profile, timed from inside the page until `text` shows. */
+async function startOnPhone(session: ReturnType<typeof useSession>, stored: Record<string, string>, text: string) {
+  const page = await session.newPage({
+    setup: async (context) => {
+      await storeBeforeStart(context, stored);
+      await context.addInitScript({
+        content: probeScript(
+          [
+            { text: SLOGAN, id: 'slogan' },
+            { text, id: 'screen' },
+          ],
+          [{ text: OVERVIEW, id: 'timer' }],
+        ),
+      });
+    },
+  });
+  await applyPhoneProfile(page);
+  await page.goto(session.baseUrl);
+  await waitForPaints(page, ['slogan', 'screen'], 60_000);
+  const reading = await readProbe(page);
+  await page.context().close();
+  const file = (url: string) => new URL(url).pathname.split('/').pop()!;
+  return {
+    sloganAt: reading.paints.slogan.laidOutAt!,
+    screenAt: reading.paints.screen.laidOutAt!,
+    timerAt: reading.logged.timer,
+    scripts: reading.resources
+      .filter((entry) => file(entry.url).endsWith('.js'))
+      .map((entry) => ({ file: file(entry.url), startTime: entry.startTime })),
+  };
+}
+
+describe('start-up on a phone', () => {
+  // Served as a real host serves it: compressed, hashed files kept.
+  const session = useSession({ compress: true });
+
+  it("asks for the dashboard's code while the splash shows, and draws the home tab's first section without a script asked for later", async () => {
+    const start = await startOnPhone(session, { onBoardingDone: '1', isLoggedIn: '1' }, 'Categories');
+    assert.ok(start.timerAt !== undefined, 'the splash timer fired');
+    const dashboard = start.scripts.find(({ file }) => file.startsWith('DashboardScreen-'));
+    assert.ok(dashboard, `the dashboard's code was fetched: ${start.scripts.map(({ file }) => file).join(', ')}`);
+    assert.ok(dashboard.startTime < start.timerAt, 'the dashboard was asked for before the three seconds ended');
+    const late = start.scripts.filter(({ startTime }) => startTime > start.timerAt! && startTime < start.screenAt);
+    assert.deepEqual(late, [], 'no script was asked for between the timer and the first section');
+    // The splash stays its three seconds from its first drawing.
+    assert.ok(start.timerAt - start.sloganAt >= 2900, `the splash showed ${start.timerAt - start.sloganAt} ms`);
+  });
+
+  for (const [who, stored, text] of [
+    ['a first-run start shows onboarding', {}, "India's 1st"],
+    ['a signed-out start shows the login screen', { onBoardingDone: '1' }, 'Log in using Email'],
+  ] as const) {
+    it(`${who} once the three seconds are up`, async () => {
+      const start = await startOnPhone(session, stored, text);
+      assert.ok(start.timerAt !== undefined && start.timerAt - start.sloganAt >= 2900);
+      assert.ok(start.screenAt > start.timerAt, `${text} showed after the splash's time`);
+    });
+  }
 });

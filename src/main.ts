@@ -1,4 +1,4 @@
-import { loadFonts } from '#/common/appFonts';
+import { loadFonts, registerFonts } from '#/common/appFonts';
 import { appHost } from '#/common/appHost';
 import { installRenderErrorHook } from '#/common/renderErrorHook';
 import { createAppServices, type AppServices } from '#/common/services/AppServices';
@@ -30,8 +30,6 @@ export function createProcessServices(): AppServices {
 
 function startupSteps({ platform }: AppServices): (() => Promise<void> | void)[] {
   return [
-    // The splash's own faces; the others arrive with the root's code.
-    () => loadFonts(splashFontFaces),
     () => platform.backend.initialize(DefaultFirebaseOptions.currentPlatform),
     () => ConfigManager.setupRemoteConfig(platform.remoteConfig),
     () => platform.orientation.lockPortraitUp(),
@@ -51,6 +49,8 @@ function startupSteps({ platform }: AppServices): (() => Promise<void> | void)[]
       ),
     () => platform.messaging.setBackgroundMessageHandler(backgroundHandler),
     () => checkForUpdates(platform.inAppUpdates),
+    // The splash's own faces, asked for by the entry: nothing above waits for them.
+    () => loadFonts(splashFontFaces),
   ];
 }
 
@@ -76,6 +76,6 @@ export async function main(services: AppServices = createProcessServices()): Pro
 
   if (await runRemaining()) return;
   // The dialog draws in faces start-up did not wait for; they are drawn as they arrive.
-  loadFonts().catch(() => {});
+  registerFonts().catch(() => {});
   showConnectivityDialog(runRemaining);
 }

@@ -11,7 +11,7 @@ import { openSession, type Session } from '../../e2e/harness';
 import { startServer } from '../../e2e/server.mjs';
 import { BLANK_TEXT, blankBuild } from './blankApp';
 import { median, requireWebBuild, runOnItsOwn } from './common';
-import { pageScript } from './pageScript';
+import { probeScript, readProbe, waitForPaints } from './paintProbe';
 
 /** The splash screen's slogan, the first thing Lumora shows in words. */
 export const SLOGAN = "Don't worry, Just Rent";
@@ -54,85 +54,6 @@ export interface StartupBenchResult {
   pass: boolean;
 }
 
-interface Probe {
-  /** Start of the first frame with the text's element laid out inside the viewport. */
-  laidOutAt?: number;
-  /** The same, measured once that frame is done. */
-  shownAt?: number;
-  /** The browser's own paint time of the text. */
-  paintedAt?: number;
-  /** Resources the page requested, with their start on the same clock. */
-  resources?: { url: string; startTime: number }[];
-}
-
-type ProbeWindow = { __startBench: Probe };
-
-/** Installed before the app starts: watches for the element holding `text` and times its first paint. */
-function installProbe({ text, id }: { text: string; id: string }) {
-  const probe: Probe = {};
-  (window as unknown as ProbeWindow).__startBench = probe;
-  performance.setResourceTimingBufferSize(10_000);
-
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
-      if (entry.identifier === id && entry.renderTime > 0) probe.paintedAt ??= entry.renderTime;
-    }
-  }).observe({ type: 'element', buffered: true });
-
-  /** The innermost element holding the whole text. */
-  const holder = (node: Node): Element | undefined => {
-    if (!node.textContent?.includes(text)) return undefined;
-    let element = node.nodeType === Node.ELEMENT_NODE ? (node as Element) : node.parentElement;
-    while (element) {
-      const inner = Array.from(element.children).find((child) => child.textContent?.includes(text));
-      if (!inner) return element;
-      element = inner;
-    }
-    return undefined;
-  };
-  const isShown = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < innerHeight &&
-      box.left < innerWidth &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    );
-  };
-  const watchFrames = (element: Element) => {
-    requestAnimationFrame(() => {
-      if (!isShown(element)) {
-        watchFrames(element);
-        return;
-      }
-      probe.laidOutAt = performance.now();
-      // The task after the frame's callbacks runs once that frame is painted.
-      setTimeout(() => (probe.shownAt ??= performance.now()), 0);
-    });
-  };
-
-  const watch = new MutationObserver((records) => {
-    for (const record of records) {
-      const nodes = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
-      for (const node of nodes) {
-        const element = holder(node);
-        if (!element) continue;
-        watch.disconnect();
-        // Marked before its first paint, so the browser reports when that paint happens.
-        element.setAttribute('elementtiming', id);
-        watchFrames(element);
-        return;
-      }
-    }
-  });
-  watch.observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-const probeScript = (text: string) => pageScript(installProbe, { text, id: PROBE_ID });
-
 interface Run {
   atMs: { painted?: number; shown: number };
   scripts: InitialScript[];
@@ -168,7 +89,7 @@ function recordFetches(page: Page): Map<string, Promise<Fetched>> {
 async function coldStart(session: Session, url: string, text: string, allowOrigin?: string): Promise<Run> {
   const page: Page = await session.newPage({
     setup: async (context) => {
-      await context.addInitScript({ content: probeScript(text) });
+      await context.addInitScript({ content: probeScript([{ text, id: PROBE_ID }]) });
       // The blank app has its own server; anything else stays blocked by the session.
       if (allowOrigin) await context.route(`${allowOrigin}/**`, (route) => route.continue());
     },
@@ -176,28 +97,15 @@ async function coldStart(session: Session, url: string, text: string, allowOrigi
   const fetched = recordFetches(page);
   try {
     await page.goto(url);
-    // The paint timing arrives a little after the frame; a second more is plenty to wait for it.
-    await page.waitForFunction(
-      (graceMs) => {
-        const { shownAt, paintedAt } = (window as unknown as ProbeWindow).__startBench;
-        return shownAt !== undefined && (paintedAt !== undefined || performance.now() > shownAt + graceMs);
-      },
-      1000,
-      { timeout: 60_000, polling: 50 },
-    );
+    await waitForPaints(page, [PROBE_ID]);
     // Everything asked for so far has arrived, so each has its resource timing entry.
     await page.waitForLoadState('networkidle');
-    const probe = await page.evaluate(() => {
-      const found = (window as unknown as ProbeWindow).__startBench;
-      const resources = performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ url: entry.name, startTime: entry.startTime }));
-      return { ...found, resources };
-    });
+    const reading = await readProbe(page);
+    const probe = reading.paints[PROBE_ID];
     // What was asked for before the frame that draws the text is what the text waited behind.
     const before = probe.laidOutAt!;
     const scripts: InitialScript[] = [];
-    for (const entry of probe.resources ?? []) {
+    for (const entry of reading.resources) {
       if (entry.startTime > before) continue;
       const found = await fetched.get(entry.url);
       if (!found?.script) continue;
@@ -230,14 +138,14 @@ function summarise(runs: Run[], usePaint: boolean): AppStartup {
   return { scripts, gzipBytes, startRunsMs, startMedianMs: median(startRunsMs) };
 }
 
-export async function runStartupBench({ runs = RUNS } = {}): Promise<StartupBenchResult> {
-  requireWebBuild();
+export async function runStartupBench({ runs = RUNS, root = 'dist' } = {}): Promise<StartupBenchResult> {
+  if (root === 'dist') requireWebBuild();
   const blank = blankBuild();
   if (blank.built)
     console.log(`built the blank Expo ${blank.expoVersion} web app in ${(blank.buildMs / 1000).toFixed(1)} s`);
 
   const blankServer = await startServer({ root: blank.root });
-  const session = await openSession();
+  const session = await openSession({ root });
   try {
     const lumoraStart = () => coldStart(session, session.baseUrl, SLOGAN);
     const blankStart = () => coldStart(session, blankServer.url, BLANK_TEXT, blankServer.url);

@@ -12,6 +12,8 @@ import {
 } from './largeDocumentsBench';
 import { formatNearbyBench, runNearbyBench, TARGET_MARKER_RATIO } from './nearbyBench';
 import { formatScreensBench, runScreensBench, TARGET_SCREEN_RATIO } from './screensBench';
+import { formatLighthouseBench, runLighthouseBench, TARGET_SCORE } from './lighthouseBench';
+import { formatPhoneBench, runPhoneBench, TARGET_FIRST_TEXT, TARGET_PHONE_START } from './phoneBench';
 import { formatStartupBench, runStartupBench } from './startupBench';
 
 interface Row {
@@ -42,6 +44,34 @@ async function collect(): Promise<Row[]> {
       holds: startup.jsPass,
     },
   );
+
+  const phone = await runPhoneBench();
+  console.log(`${formatPhoneBench(phone)}\n`);
+  for (const start of phone.starts) {
+    rows.push(
+      {
+        figure: `phone start, ${start.kind} (to ${start.screen} − 3 s), against the blank app's first text`,
+        value: times(start.phoneStart),
+        target: `≤ ${times(TARGET_PHONE_START)}`,
+        holds: start.phoneStart <= TARGET_PHONE_START,
+      },
+      {
+        figure: `first text on a phone, ${start.kind}, against the blank Expo app`,
+        value: times(start.firstText),
+        target: `≤ ${times(TARGET_FIRST_TEXT)}`,
+        holds: start.firstText <= TARGET_FIRST_TEXT,
+      },
+    );
+  }
+
+  const lighthouse = await runLighthouseBench();
+  console.log(`${formatLighthouseBench(lighthouse)}\n`);
+  rows.push({
+    figure: `Lighthouse mobile performance (blank app ${lighthouse.blank.median.score})`,
+    value: String(lighthouse.lumora.median.score),
+    target: `≥ ${TARGET_SCORE}`,
+    holds: lighthouse.pass,
+  });
 
   const home = await runHomeBench();
   console.log(`${formatHomeBench(home)}\n`);

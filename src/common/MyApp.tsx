@@ -56,6 +56,8 @@ export function MyApp({ controller = AppRoute.controller, initialRoute = '/' }: 
   );
 }
 
+export { prepareSplashExit } from '#/common/splash/prepareSplashExit';
+
 /** The root, once its first screen has arrived too: the splash is then drawn in the root's first frame. */
 export async function prepareMyApp(): Promise<ComponentType> {
   await AppRoute.preload('/');

@@ -1,11 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import AppHost from '#/common/AppHost';
 import { appHost } from '#/common/appHost';
 import { RootApp } from '#/common/RootApp';
 import { AppServicesProvider, type AppServices } from '#/common/services/AppServices';
+import { useSplashClock } from '#/common/splash/splashClock';
 import { fontFaces } from '#/res/fonts';
 import { fakePlatform } from '#/test/fakePlatform';
 import { renderWithServices, testServices } from '#/test/harness';
@@ -22,12 +24,47 @@ const fetchingRoot = () => jest.fn<Promise<typeof TestRoot>, []>();
 function rootApp(services: AppServices, loader: FetchOnce<typeof TestRoot>, shown: boolean) {
   return (
     <AppServicesProvider services={services}>
-      <RootApp shown={shown} loader={loader} />
+      <RootApp shown={shown} loader={loader} prepare={() => {}} />
     </AppServicesProvider>
   );
 }
 
+/** A root that shows what is left of the splash's three seconds when it is first drawn. */
+function ClockRoot() {
+  const clock = useSplashClock();
+  const [left] = useState(() => clock.remainingMs());
+  return <Text>{`${left} ms left`}</Text>;
+}
+
 describe('RootApp', () => {
+  it("starts the splash's three seconds at the first frame of the splash drawn while the root's code arrives", async () => {
+    jest.useFakeTimers();
+    try {
+      const loader = fetchOnce(
+        () => new Promise<typeof ClockRoot>((resolve) => setTimeout(() => resolve(ClockRoot), 1000)),
+      );
+      const services = testServices();
+      appHost.start(services);
+      appHost.show('root');
+      await renderWithServices(
+        <AppServicesProvider services={services}>
+          <RootApp shown loader={loader} prepare={() => {}} />
+        </AppServicesProvider>,
+        services,
+      );
+      expect(screen.getByTestId('splash.static')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(1100);
+      });
+      // Drawn one frame after the splash: the root's code took about a second after that.
+      const left = Number(/^(\d+) ms left$/.exec(screen.getByText(/ms left$/).props.children)?.[1]);
+      expect(left).toBeGreaterThan(1800);
+      expect(left).toBeLessThanOrEqual(2000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("draws the splash at once and hands over to the root's splash route with every face loaded", async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     appHost.start(testServices());

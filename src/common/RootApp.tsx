@@ -1,25 +1,38 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { fontsLoaded, loadFonts, subscribeFonts } from '#/common/appFonts';
+import { fontsLoaded, loadFonts, registerFonts, subscribeFonts } from '#/common/appFonts';
 import { appHost } from '#/common/appHost';
-import { useAppServices } from '#/common/services/AppServices';
+import { useAppServices, type AppServices } from '#/common/services/AppServices';
+import { createSplashClock, SplashClockProvider } from '#/common/splash/splashClock';
 import { prefetchSplashPictures, splashFontFaces, StaticSplash } from '#/common/splash/SplashView';
 import { reportStartupFailure } from '#/common/startupFailure';
+import { removePageSplash } from '#/platform/pageSplash/pageSplash';
 import { afterNextPaint } from '#/utils/afterNextPaint';
 import { fetchOnce, type FetchOnce } from '#/utils/fetchOnce';
 
 /**
  * What the root needs beyond the splash: its code (navigator, overlays, route table) with the
- * splash route's screen, every font face, and the splash's pictures ready to be drawn at once.
+ * splash route's screen, every font face usable by name, and the splash's pictures ready to be
+ * drawn at once.
  */
 const appRoot = fetchOnce(async (): Promise<ComponentType> => {
   const [root] = await Promise.all([
     import('#/common/MyApp').then(({ prepareMyApp }) => prepareMyApp()),
-    loadFonts(),
+    registerFonts(),
     prefetchSplashPictures(),
   ]);
   return root;
 });
+
+/**
+ * Makes the screen the splash will open ready while the splash is shown: its code, its faces and
+ * its first pictures. Nothing waits for it: a part that fails is fetched again when it is needed.
+ */
+function prepareNextScreen(services: AppServices): void {
+  import('#/common/MyApp')
+    .then(({ prepareSplashExit }) => prepareSplashExit(services, appHost.whenRootShown()))
+    .catch((error: unknown) => console.warn('The next screen could not be prepared ahead', error));
+}
 
 const splashFacesLoaded = () => fontsLoaded(splashFontFaces);
 
@@ -30,7 +43,7 @@ const splashFacesLoaded = () => fontsLoaded(splashFontFaces);
 function useSplashFaces(): boolean {
   const ready = useSyncExternalStore(subscribeFonts, splashFacesLoaded);
   useEffect(() => {
-    // A failure is start-up's to report: its first step loads the same faces.
+    // A failure is start-up's to report: its last step loads the same faces.
     if (!ready) loadFonts(splashFontFaces).catch(() => {});
   }, [ready]);
   return ready;
@@ -40,16 +53,20 @@ interface Props {
   /** Whether start-up has finished and the root is to be shown; until then the splash is. */
   shown: boolean;
   loader?: FetchOnce<ComponentType>;
+  /** Makes the splash's next screen ready; the app's own unless a test gives its own. */
+  prepare?: (services: AppServices) => void;
 }
 
 /**
  * The application root as the host shows it: the splash's look while start-up runs and until the
- * root has arrived, then the root itself. When the root cannot be fetched, the offline fallback
- * takes over; its "Refresh" fetches it again.
+ * root has arrived, then the root itself, whose splash route counts its three seconds from the
+ * splash's first drawing. When the root cannot be fetched, the offline fallback takes over; its
+ * "Refresh" fetches it again.
  */
-export function RootApp({ shown, loader = appRoot }: Props) {
+export function RootApp({ shown, loader = appRoot, prepare = prepareNextScreen }: Props) {
   const services = useAppServices();
   const splashReady = useSplashFaces();
+  const [clock] = useState(() => createSplashClock());
   const [Root, setRoot] = useState(loader.arrived);
   const rootShown = Root !== undefined && shown;
   // Until the navigator takes over, back leaves the app as it does on the splash route.
@@ -88,6 +105,23 @@ export function RootApp({ shown, loader = appRoot }: Props) {
       cancel();
     };
   }, [Root, splashReady, shown, loader, services]);
-  if (rootShown) return <Root />;
-  return splashReady ? <StaticSplash /> : null;
+  // The root drawn before the splash could be (fetched again after a failure) takes the page's splash away too.
+  useLayoutEffect(() => {
+    if (rootShown) removePageSplash();
+  }, [rootShown]);
+  // Once per root, from the splash's first drawing on.
+  const prepared = useRef(false);
+  useEffect(() => {
+    if (prepared.current || !splashReady) return;
+    return afterNextPaint(() => {
+      prepared.current = true;
+      prepare(services);
+    });
+  }, [splashReady, prepare, services]);
+
+  return (
+    <SplashClockProvider value={clock}>
+      {rootShown ? <Root /> : splashReady ? <StaticSplash /> : null}
+    </SplashClockProvider>
+  );
 }

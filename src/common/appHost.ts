@@ -44,6 +44,21 @@ export const appHost = {
     if (state.app === 'exited') return;
     set({ app: 'exited', retry: undefined, startAgain });
   },
+  /** Resolves once start-up has finished and the root is to be shown (at once when it is). */
+  whenRootShown(): Promise<void> {
+    return new Promise((resolve) => {
+      if (state.app === 'root') {
+        resolve();
+        return;
+      }
+      const listener = () => {
+        if (state.app !== 'root') return;
+        listeners.delete(listener);
+        resolve();
+      };
+      listeners.add(listener);
+    });
+  },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => {

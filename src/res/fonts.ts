@@ -21,6 +21,9 @@ export const fontFaces = {
 /** The name a text style gives as its font family: one face of `fontFaces`. */
 export type FontFaceName = keyof typeof fontFaces;
 
+/** The faces of the family the app's text is drawn in; the other family's are fetched when first drawn. */
+export const textFaces: readonly FontFaceName[] = ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_700Bold'];
+
 const faceNames: Record<FontFamily, Record<FontWeight, FontFaceName>> = {
   Poppins: { 400: 'Poppins_400Regular', 500: 'Poppins_500Medium', 700: 'Poppins_700Bold' },
   Roboto: { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 700: 'Roboto_700Bold' },

@@ -5,6 +5,7 @@ import { SecureStorage } from '#/local/SecureStorage';
 import { fakePlatform } from '#/test/fakePlatform';
 import { openedRoutes, renderApp } from '#/test/harness';
 
+import { createSplashClock, SplashClockProvider } from './splashClock';
 import { SplashScreen } from './SplashScreen';
 import { continueFromSplash } from './splashRoad';
 
@@ -42,6 +43,36 @@ describe('SplashScreen', () => {
     expect(openedRoutes()).toEqual([route]);
     // The splash stays beneath the route it opened.
     expect(screen.getByText("Don't worry, Just Rent", { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('counts its three seconds from the splash drawn before its code arrived, not from its own first frame', async () => {
+    fakePlatform().store.set('onBoardingDone', '1');
+    const clock = createSplashClock();
+    clock.markShown();
+    // The root's code, with this screen, arrives 1.2 s after the first splash was drawn.
+    await advance(1200);
+    const DrawnEarlier = () => (
+      <SplashClockProvider value={clock}>
+        <SplashScreen />
+      </SplashClockProvider>
+    );
+    await renderApp('/', { routes: { '/': DrawnEarlier } });
+    await advance(1799);
+    expect(openedRoutes()).toEqual([]);
+    await advance(1);
+    expect(openedRoutes()).toEqual(['/loginScreen']);
+  });
+
+  it('moves on at once when its code arrived after the three seconds were up', async () => {
+    const clock = createSplashClock(Date.now, Date.now() - 4000);
+    const Late = () => (
+      <SplashClockProvider value={clock}>
+        <SplashScreen />
+      </SplashClockProvider>
+    );
+    await renderApp('/', { routes: { '/': Late } });
+    await advance(0);
+    expect(openedRoutes()).toEqual(['/onBoardingScreen']);
   });
 
   it('prints the overview of the login state it decided by', async () => {

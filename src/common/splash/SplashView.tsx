@@ -1,20 +1,24 @@
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { PageGradient } from '#/common/frame/PageGradient';
 import { prefetchImages } from '#/platform/images/prefetchImages';
+import { removePageSplash } from '#/platform/pageSplash/pageSplash';
 import { scrollViewLayer } from '#/platform/scrollLayer/scrollLayer';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import type { FontFaceName } from '#/res/fonts';
 import { ToolkitColors } from '#/res/colors';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 
+import { useSplashClock } from './splashClock';
+import { logoTopPadding, SPLASH_SLOGAN, SplashLayout } from './splashLayout';
+
 // Required by file, not through the asset registry, so the first frame carries no other artwork.
 const logo = require('../../../assets/images/img_name_logo.png');
 const bottomPicture = require('../../../assets/images/img_splash_screen_bottom.png');
-const LOGO_HEIGHT = 100;
 
-const sloganStyle = AppTextStyle.subTitle2M();
+const sloganStyle = AppTextStyle.subTitle2M({ fSize: SplashLayout.sloganSize });
 
 /** The faces the splash draws its text in. */
 export const splashFontFaces: readonly FontFaceName[] = [sloganStyle.fontFamily];
@@ -29,17 +33,17 @@ export function SplashView() {
   const { W, H } = useFrame();
   return (
     <View style={styles.center}>
-      <View style={[styles.box, { height: H * 0.95 }]} testID="splash.box">
-        <View style={{ paddingTop: Math.max(0, H / 2 - 150) }}>
+      <View style={[styles.box, { height: H * SplashLayout.boxShare }]} testID="splash.box">
+        <View style={{ paddingTop: logoTopPadding(H) }}>
           <Image
             source={logo}
             accessibilityLabel="Lumora"
             resizeMode="contain"
-            style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * bitmapAspectRatio(logo) }}
+            style={{ height: SplashLayout.logoHeight, width: SplashLayout.logoHeight * bitmapAspectRatio(logo) }}
           />
         </View>
         <View style={styles.spacer} />
-        <Text style={styles.slogan}>Don&apos;t worry, Just Rent</Text>
+        <Text style={styles.slogan}>{SPLASH_SLOGAN}</Text>
         <Image
           source={bottomPicture}
           resizeMode="contain"
@@ -53,8 +57,17 @@ export function SplashView() {
 /**
  * The splash screen as it first looks, drawn without the navigator or the screen frame's code:
  * shown while the root's code arrives, and replaced by the splash route without a visible change.
+ * Its first frame starts the splash's three seconds.
  */
 export function StaticSplash() {
+  const clock = useSplashClock();
+  // The page's copy above it goes before anything is drawn again: the same frame shows this one in its place.
+  useLayoutEffect(removePageSplash, []);
+  useEffect(() => {
+    // Called just before the frame that first shows it.
+    const frame = requestAnimationFrame(() => clock.markShown());
+    return () => cancelAnimationFrame(frame);
+  }, [clock]);
   return (
     <View style={styles.page} testID="splash.static">
       <PageGradient />
@@ -70,7 +83,7 @@ const styles = StyleSheet.create({
   // Where the splash route has its scroll view.
   body: { flexGrow: 1, flexShrink: 1, ...scrollViewLayer },
   center: { alignItems: 'center' },
-  box: { marginVertical: 20, alignItems: 'center' },
+  box: { marginVertical: SplashLayout.boxMargin, alignItems: 'center' },
   spacer: { flex: 1 },
   slogan: sloganStyle,
 });

@@ -4,7 +4,7 @@ import type { SecureStorage } from '#/local/SecureStorage';
 /** How long the splash screen shows before it moves on. */
 export const SPLASH_DURATION_MS = 3000;
 
-type SplashExit = '/onBoardingScreen' | '/loginScreen' | '/dashBoard';
+export type SplashExit = '/onBoardingScreen' | '/loginScreen' | '/dashBoard';
 
 /** Where the splash screen sends the user. The welcome and waiting flags are printed only. */
 export function nextRouteAfterSplash(state: AppLoginState): SplashExit {

@@ -8,7 +8,10 @@ function urlOf(source: ImageSourcePropType): string | undefined {
 
 // An image on the web starts blank unless its URL went through prefetch, even when the browser
 // already holds the picture.
-export async function prefetchImages(sources: readonly ImageSourcePropType[]): Promise<void> {
-  const urls = sources.map(urlOf).filter((url): url is string => url !== undefined);
-  await Promise.all(urls.map((url) => Image.prefetch(url).catch(() => false)));
+export async function prefetchPictures(uris: readonly string[]): Promise<void> {
+  await Promise.all(uris.map((uri) => Image.prefetch(uri).catch(() => false)));
+}
+
+export function prefetchImages(sources: readonly ImageSourcePropType[]): Promise<void> {
+  return prefetchPictures(sources.map(urlOf).filter((url): url is string => url !== undefined));
 }

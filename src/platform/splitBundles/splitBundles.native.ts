@@ -1,2 +1,2 @@
 // The Android bundle is one file: there is nothing to split or defer.
-export function deferSharedBundle(): void {}
+export function deferSharedCode(): void {}

@@ -1,23 +1,37 @@
-import { deferSharedBundle, SHARED_BUNDLE_META } from './splitBundles.web';
+import { SHARED_PARTS_META, sharedPartsOf, type SharedParts } from './sharedParts';
+import { deferSharedCode } from './splitBundles.web';
 
 type Globals = Record<string, unknown>;
 const globals = globalThis as unknown as Globals;
 
-describe('deferSharedBundle on the web', () => {
+const JS = '/js';
+const parts: SharedParts = {
+  folder: JS,
+  parts: ['__common.root-1.js', '__common.DashboardScreen-2.js', '__common.later-3.js'],
+  bundles: {
+    'MyApp-4.js': [0],
+    'SplashScreen-5.js': [0],
+    'DashboardScreen-6.js': [0, 1],
+    'ProfileScreen-7.js': [0, 2],
+  },
+};
+
+describe('deferSharedCode on the web', () => {
   const fetched: string[] = [];
-  let failShared = false;
-  beforeEach(() => {
-    fetched.length = 0;
-    failShared = false;
+  let offline = new Set<string>();
+  const page = (content: string | null) => {
     globals.document = {
       querySelector: (selector: string) =>
-        selector === `meta[name="${SHARED_BUNDLE_META}"]`
-          ? { content: '/js/__common-1.js', dataset: { without: '/js/firebaseWebSdk-5.js /js/htmlBlocks-6.js' } }
-          : null,
+        selector === `meta[name="${SHARED_PARTS_META}"]` && content !== null ? { content } : null,
     };
+  };
+  beforeEach(() => {
+    fetched.length = 0;
+    offline = new Set();
+    page(JSON.stringify(parts));
     globals.__loadBundleAsync = async (path: string) => {
       fetched.push(path);
-      if (failShared && path === '/js/__common-1.js') throw new Error('offline');
+      if (offline.has(path)) throw new Error('offline');
     };
   });
   afterEach(() => {
@@ -27,34 +41,56 @@ describe('deferSharedBundle on the web', () => {
 
   const load = (path: string) => (globals.__loadBundleAsync as (path: string) => Promise<void>)(path);
 
-  it('fetches the shared bundle once, with the first lazily loaded bundle', async () => {
-    deferSharedBundle();
-    await Promise.all([load('/js/MyApp-2.js'), load('/js/SplashScreen-3.js')]);
-    await load('/js/LoginScreen-4.js');
-    expect(fetched).toEqual(['/js/__common-1.js', '/js/MyApp-2.js', '/js/SplashScreen-3.js', '/js/LoginScreen-4.js']);
+  it('fetches each bundle with the parts it needs, and each part once, with the first bundle needing it', async () => {
+    deferSharedCode();
+    await Promise.all([load(`${JS}/MyApp-4.js`), load(`${JS}/SplashScreen-5.js`)]);
+    await load(`${JS}/DashboardScreen-6.js`);
+    await load(`${JS}/ProfileScreen-7.js`);
+    expect(fetched).toEqual([
+      `${JS}/__common.root-1.js`,
+      `${JS}/MyApp-4.js`,
+      `${JS}/SplashScreen-5.js`,
+      `${JS}/__common.DashboardScreen-2.js`,
+      `${JS}/DashboardScreen-6.js`,
+      `${JS}/__common.later-3.js`,
+      `${JS}/ProfileScreen-7.js`,
+    ]);
   });
 
-  it('fetches a bundle that needs nothing of the shared bundle on its own', async () => {
-    deferSharedBundle();
-    await load('/js/firebaseWebSdk-5.js');
-    expect(fetched).toEqual(['/js/firebaseWebSdk-5.js']);
-    await load('/js/MyApp-2.js');
-    expect(fetched).toEqual(['/js/firebaseWebSdk-5.js', '/js/__common-1.js', '/js/MyApp-2.js']);
+  it('fetches a bundle that needs no part on its own', async () => {
+    deferSharedCode();
+    await load(`${JS}/firebaseWebSdk-8.js`);
+    expect(fetched).toEqual([`${JS}/firebaseWebSdk-8.js`]);
   });
 
-  it('fails a lazy load whose shared bundle could not be had, and fetches that again next time', async () => {
-    deferSharedBundle();
-    failShared = true;
-    await expect(load('/js/MyApp-2.js')).rejects.toThrow('offline');
-    failShared = false;
-    await load('/js/MyApp-2.js');
-    expect(fetched).toEqual(['/js/__common-1.js', '/js/MyApp-2.js', '/js/__common-1.js', '/js/MyApp-2.js']);
+  it('fails a bundle whose part could not be had, and fetches that part again with the next bundle', async () => {
+    deferSharedCode();
+    offline.add(`${JS}/__common.root-1.js`);
+    await expect(load(`${JS}/MyApp-4.js`)).rejects.toThrow('offline');
+    offline.clear();
+    await load(`${JS}/MyApp-4.js`);
+    expect(fetched.filter((path) => path.endsWith('root-1.js'))).toHaveLength(2);
   });
 
-  it('leaves the loader alone when the page names no shared bundle', () => {
+  it.each([
+    ['names no parts', null],
+    ['names parts it cannot read', '{"folder":"/js","parts":["a.js"],"bundles":{"B.js":[3]}}'],
+  ])('leaves the loader alone when the page %s', (_case, content) => {
+    page(content);
     const loader = globals.__loadBundleAsync;
-    globals.document = { querySelector: () => null };
-    deferSharedBundle();
+    deferSharedCode();
     expect(globals.__loadBundleAsync).toBe(loader);
+  });
+});
+
+describe('sharedPartsOf', () => {
+  it.each([
+    ['the list the build writes', JSON.stringify(parts), parts],
+    ['nothing', undefined, undefined],
+    ['text that is not JSON', '{folder', undefined],
+    ['a part index out of range', JSON.stringify({ ...parts, bundles: { 'X.js': [5] } }), undefined],
+    ['parts that are not names', JSON.stringify({ ...parts, parts: [1] }), undefined],
+  ])('reads %s', (_case, content, read) => {
+    expect(sharedPartsOf(content)).toEqual(read);
   });
 });

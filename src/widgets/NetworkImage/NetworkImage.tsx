@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -7,9 +7,12 @@ import {
   type DimensionValue,
   type ImageResizeMode,
   type ImageStyle,
+  type LayoutChangeEvent,
   type StyleProp,
 } from 'react-native';
 
+import { useNearViewport } from '#/platform/images/nearViewport';
+import { pictureUri } from '#/platform/images/pictureUri';
 import { imageAsset } from '#/res/assets';
 import { AppColors } from '#/res/colors';
 
@@ -26,7 +29,11 @@ interface Props {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A picture from the network, with an optional loading ring and a bundled stand-in on failure. */
+/**
+ * A picture from the network, with an optional loading ring and a bundled stand-in on failure.
+ * It is fetched once it is on screen or scrolled near, at the size it is drawn where the build
+ * made a copy of that size (the picture itself when that copy fails).
+ */
 export function NetworkImage({
   uri,
   width,
@@ -36,31 +43,43 @@ export function NetworkImage({
   showProgress = false,
   style,
 }: Props) {
-  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState<readonly string[]>([]);
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
+  const box = useRef<View>(null);
+  const near = useNearViewport(box);
   const address = uri ?? '';
-  const failed = address === '' || failedUri === address;
-  const box = [{ width, height }, style];
+  const drawnWidth = typeof width === 'number' ? width : laidOutWidth;
+  const copy = pictureUri(address, drawnWidth);
+  const source = copy !== undefined && !failed.includes(copy) ? copy : address;
+  const boxStyle = [{ width, height }, style];
 
-  if (failed) {
+  if (address === '' || failed.includes(address)) {
     const stand = fallback !== undefined ? imageAsset(fallback) : undefined;
-    if (stand === undefined) return <View style={box} />;
-    return <Image source={stand} style={box} resizeMode={resizeMode} />;
+    if (stand === undefined) return <View style={boxStyle} />;
+    return <Image source={stand} style={boxStyle} resizeMode={resizeMode} />;
   }
 
+  const measure =
+    typeof width === 'number'
+      ? undefined
+      : (event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width);
+  const ready = near && copy !== undefined;
   return (
-    <View style={box}>
-      <Image
-        source={{ uri: address }}
-        style={StyleSheet.absoluteFill}
-        resizeMode={resizeMode}
-        onLoad={() => setLoadedUri(address)}
-        onError={() => {
-          console.warn(`Picture "${address}" did not load`);
-          setFailedUri(address);
-        }}
-      />
-      {showProgress && loadedUri !== address && (
+    <View ref={box} style={boxStyle} onLayout={measure}>
+      {ready && (
+        <Image
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={resizeMode}
+          onLoad={() => setLoadedUri(source)}
+          onError={() => {
+            if (source === address) console.warn(`Picture "${address}" did not load`);
+            setFailed((before) => [...before, source]);
+          }}
+        />
+      )}
+      {showProgress && loadedUri !== source && (
         <View
           style={styles.progress}
           pointerEvents="none"

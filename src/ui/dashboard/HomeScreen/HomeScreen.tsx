@@ -19,12 +19,13 @@ import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 import { HomeActionsProvider, type HomeActions } from './HomeActions';
 import { HomeScreenCubit } from './HomeScreenCubit';
 import { LoadingViews, ViewsFailed, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
-import { homeRows, homeSections, type HomeRow } from './homeSections';
+import { firstScreenRows, homeRows, homeSections, type HomeRow } from './homeSections';
 import { RotatingSearchField } from './RotatingSearchField';
 import { HomeRowView } from './sections/HomeRowView';
 
-// The page is one virtualised list: the bar and the search field head it, the sections follow.
-const INITIAL_ROWS = 6;
+// The page is one virtualised list: the bar and the search field head it, the sections follow;
+// the rows of the first screen are drawn with the page, the others in batches after it.
+const HEADER_HEIGHT = 145;
 const ROW_BATCH = 4;
 const WINDOW_SIZE = 7;
 const END_GAP = 10;
@@ -51,7 +52,7 @@ function sectionsArea(state: HomeScreenState): SectionsArea {
 /** The dashboard's first tab: the role's home-menu document as a column of sections. */
 export function HomeScreen() {
   const { navigateTo, showLoading } = useBasePageState();
-  const { H } = useFrame();
+  const { W, H } = useFrame();
 
   // The tab's first load (started by the dashboard with the holder) shows only the in-place
   // indicator; a load after it shows the overlay until its result.
@@ -147,7 +148,7 @@ export function HomeScreen() {
           keyExtractor={rowKey}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          initialNumToRender={INITIAL_ROWS}
+          initialNumToRender={firstScreenRows(rows, W, H, HEADER_HEIGHT)}
           maxToRenderPerBatch={ROW_BATCH}
           windowSize={WINDOW_SIZE}
           showsVerticalScrollIndicator={false}

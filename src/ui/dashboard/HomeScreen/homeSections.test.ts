@@ -1,6 +1,15 @@
 import { HomeMenuDetailModel } from '#/models/api/home_menu/HomeMenuDetailModel';
 
-import { homeRows, homeSections, priceText, studioTags, unitName, unitText, type HomeSection } from './homeSections';
+import {
+  firstScreenRows,
+  homeRows,
+  homeSections,
+  priceText,
+  studioTags,
+  unitName,
+  unitText,
+  type HomeSection,
+} from './homeSections';
 
 const read = (json: object) => HomeMenuDetailModel.fromJson(json);
 const kinds = (sections: HomeSection[]) => sections.map((section) => section.kind);
@@ -145,6 +154,40 @@ describe('homeRows', () => {
     expect(rows.find((row) => row.kind === 'studioHeader')).toMatchObject({ studios: [], more: false });
     const keys = rows.map((row) => row.key);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('firstScreenRows', () => {
+  const full = {
+    banners: [1, 2, 3, 4, 5, 6].map(banner),
+    features: [{ ID: 1, Name: 'Cameras' }],
+    categories: [{ ID: 1, Title: 'Camera' }],
+    nearByLocation: [listing(1)],
+    popularStudio: [{ ID: 1 }, { ID: 2 }, { ID: 3 }],
+    recentlyViewed: [listing(2)],
+  };
+  const HEADER = 145;
+
+  it.each([
+    // The banner, the gap, the categories, banner 2 and the nearby strip it cuts.
+    ['a full document on a tall phone', full, 390, 844, 5],
+    ['a full document on a small old phone', full, 320, 480, 3],
+    // The gap, "Tell us" and the studio grid's rows down the screen.
+    [
+      'a document of studios only',
+      { popularStudio: Array.from({ length: 10 }, (_, i) => ({ ID: i + 1 })) },
+      390,
+      844,
+      5,
+    ],
+    ['a document of nothing', {}, 390, 844, 2],
+  ])('draws the rows of %s first', (_case, document, W, H, count) => {
+    const rows = homeRows(homeSections(read(document)));
+    expect(firstScreenRows(rows, W, H, HEADER)).toBe(count);
+  });
+
+  it('draws at least one row, even under a header taller than the screen', () => {
+    expect(firstScreenRows(homeRows(homeSections(read(full))), 390, 100, HEADER)).toBe(1);
   });
 });
 

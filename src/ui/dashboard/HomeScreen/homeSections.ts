@@ -11,6 +11,7 @@ import type {
   RecentlyViewed,
 } from '#/models/api/home_menu/HomeMenuDetailModel';
 import { DurationType } from '#/models/utils/enums';
+import { pictureUri } from '#/platform/images/pictureUri';
 
 // What the home tab draws for a loaded document, decided without any layout so it can be
 // tested on its own. Slots the document leaves empty are dropped here, never drawn blank.
@@ -111,6 +112,12 @@ export function bannerLabel(banner: Banners): string {
   return [banner.title, banner.description].find((text) => text !== undefined && text.trim() !== '') ?? 'Banner';
 }
 
+/** The address a banner is drawn from: a copy at the screen's width where the build made one. */
+export function bannerPicture(banner: Banners, width: number): string {
+  const uri = banner.imgUrl ?? '';
+  return pictureUri(uri, width) ?? uri;
+}
+
 /** A price as the document writes it; no price text when it has none. */
 export function priceText(price: number | undefined): string {
   return price === undefined ? '' : String(price);
@@ -187,4 +194,56 @@ export function homeRows(sections: readonly HomeSection[]): HomeRow[] {
     }
   }
   return rows;
+}
+
+// Roughly what a section header takes above its content.
+const HEADER_HEIGHT = 45;
+
+/** Roughly how high a row is drawn on a W × H screen: enough to tell which rows the first screen shows. */
+export function estimatedRowHeight(row: HomeRow, W: number, H: number): number {
+  switch (row.kind) {
+    case 'studioHeader':
+      return HEADER_HEIGHT + W / STUDIO_COLUMNS;
+    case 'studioRow':
+      return W / STUDIO_COLUMNS;
+    case 'featuredHeader':
+      return HEADER_HEIGHT + 0.15 * H;
+    case 'featuredItem':
+      return 0.15 * H;
+    case 'section':
+      switch (row.section.kind) {
+        case 'topBanner':
+          return Math.max(0.18 * H, W / 2.4 + FEATURES_OVERHANG);
+        case 'gap':
+          return row.section.height;
+        case 'categories':
+          return HEADER_HEIGHT + 0.21 * H;
+        case 'stretchedBanner':
+          return W / 5;
+        case 'fittedBanner':
+        case 'coverBanner':
+          return W / 3;
+        case 'nearby':
+          return HEADER_HEIGHT + 0.23 * H;
+        case 'recentlyViewed':
+          return HEADER_HEIGHT + 0.25 * H;
+        case 'brands':
+          return HEADER_HEIGHT + 100;
+        case 'tellUs':
+          return 60;
+        case 'bottomCraft':
+          return 120;
+      }
+  }
+}
+
+/**
+ * How many rows, from the top, the first screen shows (the one it cuts included) under `above` of
+ * the page's own header: those are drawn with the page, the others just after.
+ */
+export function firstScreenRows(rows: readonly HomeRow[], W: number, H: number, above: number): number {
+  let bottom = above;
+  let count = 0;
+  while (count < rows.length && bottom < H) bottom += estimatedRowHeight(rows[count++], W, H);
+  return Math.max(1, count);
 }

@@ -7,19 +7,12 @@ import { CategoryCard } from '#/widgets/CategoryCard/CategoryCard';
 import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
 
 import { useHomeActions } from '../HomeActions';
+import { CATEGORY_CARD_KINDS, categoryCardLayouts } from '../categoryLayouts';
 import { ScaleDown } from './ScaleDown';
 
 const SIDE = 15;
 const GAP = 10;
 const CARD_GAP = 15;
-
-interface CardLayout {
-  avatarRadius: number;
-  width: number;
-  height: number;
-  horizontalPadding: number;
-  verticalPadding: number;
-}
 
 interface Props {
   /** The first five entries; positions the document does not fill stay empty. */
@@ -31,30 +24,13 @@ export function CategoryBlock({ slots }: Props) {
   const { W, H } = useFrame();
   const { open, openRemote } = useHomeActions();
 
-  const large: CardLayout = {
-    avatarRadius: 0.05 * H,
-    width: 0.36 * W,
-    height: 0.21 * H,
-    horizontalPadding: 20,
-    verticalPadding: 30,
-  };
-  const medium: CardLayout = {
-    avatarRadius: 25,
-    width: 0.32 * W,
-    height: 0.1 * H,
-    horizontalPadding: 20,
-    verticalPadding: 5,
-  };
-  const small: CardLayout = {
-    avatarRadius: 20,
-    width: 0.2 * W,
-    height: 0.1 * H,
-    horizontalPadding: 10,
-    verticalPadding: 10,
-  };
+  const layouts = categoryCardLayouts(W, H);
+  const { large, medium, small } = layouts;
 
-  const card = (entry: Categories | undefined, layout: CardLayout, position: number) =>
-    entry ? (
+  const card = (position: number) => {
+    const entry = slots[position];
+    const layout = layouts[CATEGORY_CARD_KINDS[position]];
+    return entry ? (
       <CategoryCard
         key={position}
         {...layout}
@@ -66,6 +42,7 @@ export function CategoryBlock({ slots }: Props) {
     ) : (
       <View key={position} style={{ width: layout.width, height: layout.height }} />
     );
+  };
 
   const upperWidth = 2 * medium.width + CARD_GAP;
   const lowerWidth = 3 * small.width + 2 * CARD_GAP;
@@ -81,16 +58,16 @@ export function CategoryBlock({ slots }: Props) {
         child={
           <ScaleDown width={width} height={height} available={W - 2 * SIDE}>
             <View style={styles.row}>
-              {card(slots[0], large, 0)}
+              {card(0)}
               <View style={{ width: GAP }} />
               <View style={{ width: columnWidth, gap: GAP }}>
                 <View style={[styles.row, { gap: CARD_GAP }]}>
-                  {card(slots[1], medium, 1)}
-                  {card(slots[2], medium, 2)}
+                  {card(1)}
+                  {card(2)}
                 </View>
                 <View style={[styles.row, styles.spread, { gap: CARD_GAP }]}>
-                  {card(slots[3], small, 3)}
-                  {card(slots[4], small, 4)}
+                  {card(3)}
+                  {card(4)}
                   <CategoryCard
                     {...small}
                     imageUrl=""

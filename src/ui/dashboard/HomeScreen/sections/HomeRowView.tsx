@@ -6,15 +6,15 @@ import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
 import { ToolkitColors } from '#/res/colors';
-import { CommonBanner } from '#/widgets/CommonBanner/CommonBanner';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 
 import { useHomeActions } from '../HomeActions';
-import { bannerLabel, type HomeRow } from '../homeSections';
+import { type HomeRow } from '../homeSections';
 import { BrandStrip } from './BrandStrip';
 import { CategoryBlock } from './CategoryBlock';
 import { FeaturedHeaderRow, FeaturedItemRow } from './FeaturedRows';
+import { HomeBanner } from './HomeBanner';
 import { ListingCard } from './ListingCard';
 import { HeaderSection, SectionFrame } from './SectionFrame';
 import { StudioHeaderRow, StudioRow } from './StudioRows';
@@ -40,13 +40,7 @@ function SectionView({ section }: { section: PlainSection }) {
     case 'stretchedBanner':
       return (
         <View style={{ width: W - 10 }} pointerEvents="none">
-          <CommonBanner
-            imagePath={section.banner.imgUrl ?? ''}
-            label={bannerLabel(section.banner)}
-            isNetwork
-            fit="fill"
-            testID={`home.banner.${section.banner.id}`}
-          />
+          <HomeBanner banner={section.banner} fit="fill" />
         </View>
       );
     case 'nearby':
@@ -85,13 +79,7 @@ function SectionView({ section }: { section: PlainSection }) {
     case 'fittedBanner':
       return (
         <SectionFrame>
-          <CommonBanner
-            imagePath={section.banner.imgUrl ?? ''}
-            label={bannerLabel(section.banner)}
-            isNetwork
-            fit="fitWidth"
-            testID={`home.banner.${section.banner.id}`}
-          />
+          <HomeBanner banner={section.banner} fit="fitWidth" />
         </SectionFrame>
       );
     case 'brands':
@@ -117,14 +105,7 @@ function SectionView({ section }: { section: PlainSection }) {
     case 'coverBanner':
       return (
         <SectionFrame>
-          <CommonBanner
-            imagePath={section.banner.imgUrl ?? ''}
-            label={bannerLabel(section.banner)}
-            isNetwork
-            fit="cover"
-            onTap={ignoreTap}
-            testID={`home.banner.${section.banner.id}`}
-          />
+          <HomeBanner banner={section.banner} fit="cover" onTap={ignoreTap} />
         </SectionFrame>
       );
     case 'bottomCraft':

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import type { Banners, Features } from '#/models/api/home_menu/HomeMenuDetailModel';
-import { CommonBanner } from '#/widgets/CommonBanner/CommonBanner';
 import { FeaturesCard } from '#/widgets/FeaturesCard/FeaturesCard';
 import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 
 import { useHomeActions } from '../HomeActions';
-import { bannerLabel, FEATURES_OVERHANG, priceText } from '../homeSections';
+import { FEATURES_OVERHANG, priceText } from '../homeSections';
+import { HomeBanner } from './HomeBanner';
 
 const CARD_MARGIN = 10;
 
@@ -45,14 +45,7 @@ export function TopBannerSection({ banner, features }: Props) {
   if (!banner) return cards;
   return (
     <View style={{ minHeight: listHeight }}>
-      <CommonBanner
-        imagePath={banner.imgUrl ?? ''}
-        label={bannerLabel(banner)}
-        isNetwork
-        fit="fitWidth"
-        onTap={() => openRemote(banner.route)}
-        testID={`home.banner.${banner.id}`}
-      />
+      <HomeBanner banner={banner} fit="fitWidth" onTap={() => openRemote(banner.route)} />
       <View style={styles.overhang} />
       {cards && <View style={[styles.cards, { height: listHeight }]}>{cards}</View>}
     </View>
