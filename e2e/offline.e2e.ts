@@ -30,11 +30,17 @@ function siteFiles(dir = site): string[] {
   });
 }
 
-/** Every script and page of the site that names `file` (a path of the server). */
+/**
+ * Every script and page of the site that names `file` (a path of the server), by its full path or,
+ * as the page's map of shared parts does, by its name in its folder.
+ */
 const namers = (file: string) =>
   siteFiles().filter(
-    (path) => /\.(js|html)$/.test(path) && path !== '/sw.js' && readFileSync(join(site, path), 'utf8').includes(file),
+    (path) =>
+      /\.(js|html)$/.test(path) && path !== '/sw.js' && readFileSync(join(site, path), 'utf8').includes(fileName(file)),
   );
+
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /**
  * Puts `code` in place of a hashed bundle: under its new hash, the old file gone, and every file
@@ -46,7 +52,7 @@ function replaceBundle(path: string, code: string): string {
   writeFileSync(join(site, next), code);
   rmSync(join(site, path));
   for (const caller of callers) {
-    const text = readFileSync(join(site, caller), 'utf8').split(path).join(next);
+    const text = readFileSync(join(site, caller), 'utf8').split(fileName(path)).join(fileName(next));
     if (caller.endsWith('.html')) writeFileSync(join(site, caller), text);
     else replaceBundle(caller, text);
   }

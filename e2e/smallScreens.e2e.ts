@@ -115,14 +115,16 @@ describe('layouts that hold', () => {
   it('390×844: the home tab ends above the raised button, and the premium plans are not cut by a box', async () => {
     const page = await openHome(session, PHONE);
     const list = page.getByTestId('home.sections.loaded');
-    for (let i = 0; i < 30; i++) {
-      const moved = await list.evaluate((node) => {
-        const before = node.scrollTop;
-        node.scrollBy({ top: node.clientHeight });
-        return node.scrollTop !== before;
-      });
-      await page.waitForTimeout(150);
-      if (!moved) break;
+    // The list draws its later rows in batches: scrolled to its end until its last section is in view.
+    const end = page.getByTestId('home.section.bottomCraft');
+    const listBox = await list.boundingBox();
+    assert.ok(listBox);
+    for (let tries = 0; tries < 100; tries++) {
+      // The host node's scrollTo is the list's own (x and y): the position is set directly.
+      await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      await page.waitForTimeout(100);
+      const box = (await end.count()) > 0 ? await end.boundingBox() : null;
+      if (box && box.y + box.height <= listBox.y + listBox.height + 1) break;
     }
     const last = (await textBoxes(page.getByTestId('home.section.bottomCraft'))).at(-1);
     const raised = await button(page, 'Add').boundingBox();
