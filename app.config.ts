@@ -17,6 +17,19 @@ function versionCodeOf(semver: string): number {
   return major * 10000 + minor * 100 + patch;
 }
 
+// Where a deployment serves the web build, its https links open the app, verified through the host's
+// /.well-known/assetlinks.json. A bare host name: the app's addresses are its paths.
+function webHostOf(setting: string | undefined): string | undefined {
+  const host = setting?.trim().toLowerCase();
+  if (!host) return undefined;
+  if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(host)) {
+    throw new Error(`EXPO_PUBLIC_WEB_HOST "${setting}" is not a host name (such as lumora.in)`);
+  }
+  return host;
+}
+
+const webHost = webHostOf(process.env.EXPO_PUBLIC_WEB_HOST);
+
 // The Razorpay SDK reaches its classes through reflection and a WebView bridge, which R8 would
 // otherwise strip or rename in a minified release build.
 const razorpayKeepRules = `
@@ -40,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version,
   orientation: 'portrait',
   icon: './assets/images/img_icon.png',
+  // App links: lumora://dashBoard, lumora://productListScreen?categoryId=1&brandId=0&isBrand=false, …
   scheme: 'lumora',
   android: {
     package: process.env.LUMORA_ANDROID_PACKAGE ?? 'in.lumora.app',
@@ -69,6 +83,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'com.google.android.gms.permission.AD_ID',
     ],
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '' } },
+    intentFilters: webHost
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: webHost }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/img_icon.png', lang: 'en-US' },
   locales: {},

@@ -65,7 +65,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // src/platform imports nothing from the app above it.
+    // src/platform imports nothing from the app above it; its tests may use the shared fakes.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -73,6 +73,35 @@ module.exports = defineConfig([
         {
           paths: [noRawPressables],
           patterns: [{ regex: '^#/(?!platform/)', message: 'src/platform stands below the app.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [noRawPressables],
+          patterns: [{ regex: '^#/(?!platform/|test/)', message: 'src/platform stands below the app.' }],
+        },
+      ],
+    },
+  },
+  {
+    // The root is given the route table by the entry: the framework never reaches up to the screens' table.
+    files: ['src/common/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [noRawPressables],
+          patterns: [
+            noVendorSdks,
+            { regex: '^#/routes/AppRoute$', message: 'The entry hands the route table to the root.' },
+          ],
         },
       ],
     },

@@ -20,6 +20,7 @@ const repo = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const work = mkdtempSync(join(tmpdir(), 'lumora-android-'));
 const PACKAGE = 'in.lumora.app';
 const MAPS_KEY = 'stand-in-maps-key';
+const WEB_HOST = 'lumora.example';
 // What every Hermes bytecode file starts with.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -111,6 +112,7 @@ const standInEnv = (servicesFile) => ({
   EXPO_NO_TELEMETRY: '1',
   GOOGLE_SERVICES_JSON: servicesFile,
   EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: MAPS_KEY,
+  EXPO_PUBLIC_WEB_HOST: WEB_HOST,
   LUMORA_ANDROID_PACKAGE: PACKAGE,
 });
 
@@ -187,6 +189,7 @@ function checkProject() {
       existsSync(join(work, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp')),
   );
   check('portrait only', /android:screenOrientation="portrait"/.test(manifest));
+  checkAppLinks(manifest);
 
   for (const permission of [
     'android.permission.POST_NOTIFICATIONS',
@@ -217,6 +220,47 @@ function checkProject() {
     'R8 keeps the Razorpay SDK',
     proguard.includes('-keep class com.razorpay.** { *; }') && proguard.includes('@android.webkit.JavascriptInterface'),
   );
+}
+
+/** The intent filters of the main activity: each with its attributes, actions, categories and data. */
+function mainActivityFilters(manifest) {
+  const activity = /<activity android:name="\.MainActivity"([^>]*)>([\s\S]*?)<\/activity>/.exec(manifest);
+  if (!activity) return { attributes: '', filters: [] };
+  const filters = [...activity[2].matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(
+    ([, attributes, body]) => ({
+      attributes,
+      actions: [...body.matchAll(/<action android:name="([^"]+)"/g)].map((m) => m[1]),
+      categories: [...body.matchAll(/<category android:name="([^"]+)"/g)].map((m) => m[1]),
+      data: [...body.matchAll(/<data ([^>]*?)\/?>/g)].map((m) =>
+        Object.fromEntries([...m[1].matchAll(/android:(\w+)="([^"]*)"/g)].map((a) => [a[1], a[2]])),
+      ),
+    }),
+  );
+  return { attributes: activity[1], filters };
+}
+
+// App links: the app's addresses through its scheme, and the web host's https links, verified.
+function checkAppLinks(manifest) {
+  const { attributes, filters } = mainActivityFilters(manifest);
+  const opensLinks = (filter) =>
+    filter.actions.includes('android.intent.action.VIEW') &&
+    ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'].every((c) =>
+      filter.categories.includes(c),
+    );
+  check(
+    'the main activity opens lumora:// links',
+    filters.some((filter) => opensLinks(filter) && filter.data.some((data) => data.scheme === 'lumora' && !data.host)),
+  );
+  check(
+    `the main activity opens https://${WEB_HOST} links, verified`,
+    filters.some(
+      (filter) =>
+        opensLinks(filter) &&
+        /android:autoVerify="true"/.test(filter.attributes) &&
+        filter.data.some((data) => data.scheme === 'https' && data.host === WEB_HOST),
+    ),
+  );
+  check('a link reaches the running app, not a second one', /android:launchMode="singleTask"/.test(attributes));
 }
 
 function checkFirebaseJson() {

@@ -1,5 +1,6 @@
 import { loadFonts, registerFonts } from '#/common/appFonts';
 import { appHost } from '#/common/appHost';
+import type { RouteTable } from '#/common/navigation/routeController';
 import { installRenderErrorHook } from '#/common/renderErrorHook';
 import { createAppServices, type AppServices } from '#/common/services/AppServices';
 import { splashFontFaces } from '#/common/splash/SplashView';
@@ -9,6 +10,9 @@ import type { PushMessage } from '#/platform/messaging/messaging';
 import { createPlatformServices } from '#/platform/services';
 import { ConfigManager } from '#/remote_config/ConfigManager';
 import { DefaultFirebaseOptions } from '#/utils/DefaultFirebaseOptions';
+
+/** The route table: it names every screen, so it comes with the root's code, not before the splash. */
+export const loadAppRoutes = () => import('#/routes/AppRoute').then(({ AppRoute }) => AppRoute);
 
 /** Background push messages arrive here, outside any screen; nothing is done with them. */
 export async function backgroundHandler(_message: PushMessage): Promise<void> {}
@@ -58,8 +62,11 @@ function startupSteps({ platform }: AppServices): (() => Promise<void> | void)[]
  * The start-up sequence; any failure shows the fallback and leaves finished steps in place. The
  * fallback's "Refresh" runs the step that failed and the ones after it again.
  */
-export async function main(services: AppServices = createProcessServices()): Promise<void> {
-  appHost.start(services);
+export async function main(
+  services: AppServices = createProcessServices(),
+  routes: () => Promise<RouteTable> = loadAppRoutes,
+): Promise<void> {
+  appHost.start(services, routes);
   const steps = startupSteps(services);
   let next = 0;
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AppHost from '#/common/AppHost';
 import { appHost } from '#/common/appHost';
-import { renderWithServices, testServices } from '#/test/harness';
+import { appRouteTable, renderWithServices, testServices } from '#/test/harness';
 
 describe('once the app was left', () => {
   it('shows the left page where the page stays open, and its button starts the app again', async () => {
-    appHost.start(testServices());
+    appHost.start(testServices(), appRouteTable);
     appHost.show('root');
     await renderWithServices(<AppHost />);
     const startAgain = jest.fn();

@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { SystemBarStrips } from '#/common/frame/SystemBarStrips';
+import { openLink } from '#/common/navigation/appNavigation';
 import { AppNavigator } from '#/common/navigation/AppNavigator';
-import type { RouteController } from '#/common/navigation/routeController';
+import type { RouteController, RouteTable } from '#/common/navigation/routeController';
+import type { OpenRoute } from '#/common/navigation/stackRoutes';
+import { SPLASH_START, startRoutes } from '#/common/navigation/startRoutes';
 import { AppOverlays } from '#/common/overlay/AppOverlays';
 import { startPushHandling } from '#/common/pushNotifications';
-import { usePlatform } from '#/common/services/AppServices';
+import { usePlatform, type AppServices } from '#/common/services/AppServices';
 import { AppColors, ToolkitColors } from '#/res/colors';
-import { AppRoute } from '#/routes/AppRoute';
 
 // Where the platform has not measured the window yet, start with no insets and take them when they come.
 const noInsets: Metrics = {
@@ -18,16 +20,17 @@ const noInsets: Metrics = {
 };
 
 interface Props {
-  /** The route generator; the app's route table unless a test gives its own. */
-  controller?: RouteController;
-  initialRoute?: string;
+  /** The route generator: the route table's, or a test's own. */
+  controller: RouteController;
+  /** The first stack, bottom first: the splash unless the app was opened with a link. */
+  start?: readonly OpenRoute[];
 }
 
-/** The application root: push notifications, overlays and the route stack from "/". */
-export function MyApp({ controller = AppRoute.controller, initialRoute = '/' }: Props) {
+/** The application root: push notifications, overlays and the route stack from "/" (or a link's screen). */
+export function MyApp({ controller, start = SPLASH_START }: Props) {
   const platform = usePlatform();
   useEffect(
-    () => startPushHandling(platform.messaging, platform.localNotifications),
+    () => startPushHandling(platform.messaging, platform.localNotifications, openLink),
     [platform.messaging, platform.localNotifications],
   );
 
@@ -47,7 +50,7 @@ export function MyApp({ controller = AppRoute.controller, initialRoute = '/' }: 
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
         <SystemBarStrips systemBars={platform.systemBars}>
           <View style={styles.root}>
-            <AppNavigator controller={controller} initialRoute={initialRoute} />
+            <AppNavigator controller={controller} start={start} />
           </View>
         </SystemBarStrips>
         <AppOverlays />
@@ -58,10 +61,16 @@ export function MyApp({ controller = AppRoute.controller, initialRoute = '/' }: 
 
 export { prepareSplashExit } from '#/common/splash/prepareSplashExit';
 
-/** The root, once its first screen has arrived too: the splash is then drawn in the root's first frame. */
-export async function prepareMyApp(): Promise<ComponentType> {
-  await AppRoute.preload('/');
-  return MyApp;
+/**
+ * The root over the given route table, once the first stack is known and its screens have arrived:
+ * they are drawn in the root's first frame (the splash without a visible change).
+ */
+export async function prepareMyApp(services: AppServices, routes: RouteTable): Promise<ComponentType> {
+  const start = await startRoutes(services);
+  await Promise.all(start.map((route) => routes.preload(route.name)));
+  return function PreparedApp() {
+    return <MyApp controller={routes.controller} start={start} />;
+  };
 }
 
 const styles = StyleSheet.create({

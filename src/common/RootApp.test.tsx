@@ -10,7 +10,7 @@ import { AppServicesProvider, type AppServices } from '#/common/services/AppServ
 import { useSplashClock } from '#/common/splash/splashClock';
 import { fontFaces } from '#/res/fonts';
 import { fakePlatform } from '#/test/fakePlatform';
-import { renderWithServices, testServices } from '#/test/harness';
+import { appRouteTable, renderWithServices, testServices } from '#/test/harness';
 import { fetchOnce, type FetchOnce } from '#/utils/fetchOnce';
 
 const slogan = "Don't worry, Just Rent";
@@ -44,7 +44,7 @@ describe('RootApp', () => {
         () => new Promise<typeof ClockRoot>((resolve) => setTimeout(() => resolve(ClockRoot), 1000)),
       );
       const services = testServices();
-      appHost.start(services);
+      appHost.start(services, appRouteTable);
       appHost.show('root');
       await renderWithServices(
         <AppServicesProvider services={services}>
@@ -67,7 +67,7 @@ describe('RootApp', () => {
 
   it("draws the splash at once and hands over to the root's splash route with every face loaded", async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    appHost.start(testServices());
+    appHost.start(testServices(), appRouteTable);
     appHost.show('root');
     await renderWithServices(<AppHost />);
     expect(screen.getByText(slogan)).toBeOnTheScreen();
@@ -83,7 +83,7 @@ describe('RootApp', () => {
   });
 
   it('shows the splash while start-up runs, and the offline fallback in its place when start-up fails', async () => {
-    appHost.start(testServices());
+    appHost.start(testServices(), appRouteTable);
     await renderWithServices(<AppHost />);
     expect(await screen.findByText(slogan)).toBeOnTheScreen();
     expect(screen.queryByTestId('app.root')).not.toBeOnTheScreen();
@@ -97,7 +97,7 @@ describe('RootApp', () => {
     const fetchRoot = fetchingRoot().mockResolvedValue(TestRoot);
     const loader = fetchOnce(fetchRoot);
     const services = testServices();
-    appHost.start(services);
+    appHost.start(services, appRouteTable);
     const { rerender } = await renderWithServices(rootApp(services, loader, false), services);
     expect(await screen.findByText(slogan)).toBeOnTheScreen();
     await waitFor(() => expect(loader.arrived()).toBe(TestRoot));
@@ -112,7 +112,7 @@ describe('RootApp', () => {
   it('fetches a root that failed while start-up ran again once it is to be shown', async () => {
     const fetchRoot = fetchingRoot().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(TestRoot);
     const services = testServices();
-    appHost.start(services);
+    appHost.start(services, appRouteTable);
     const loader = fetchOnce(fetchRoot);
     const { rerender } = await renderWithServices(rootApp(services, loader, false), services);
     await waitFor(() => expect(fetchRoot).toHaveBeenCalledTimes(1));
@@ -131,7 +131,7 @@ describe('RootApp', () => {
       .mockResolvedValue(TestRoot);
     const loader = fetchOnce(fetchRoot);
     const services = testServices();
-    appHost.start(services);
+    appHost.start(services, appRouteTable);
     appHost.show('root');
     const { unmount } = await renderWithServices(rootApp(services, loader, true), services);
     await waitFor(() => expect(appHost.current).toBe('fallback'));

@@ -10,14 +10,23 @@ import { removePageSplash } from '#/platform/pageSplash/pageSplash';
 import { afterNextPaint } from '#/utils/afterNextPaint';
 import { fetchOnce, type FetchOnce } from '#/utils/fetchOnce';
 
+/** The root's code and the route table start-up was given. */
+function rootCode() {
+  const { routes } = appHost.snapshot();
+  if (!routes) return Promise.reject(new Error('start-up gave no route table'));
+  return Promise.all([import('#/common/MyApp'), routes()]);
+}
+
 /**
  * What the root needs beyond the splash: its code (navigator, overlays, route table) with the
- * splash route's screen, every font face usable by name, and the splash's pictures ready to be
- * drawn at once.
+ * screens of its first stack, every font face usable by name, and the splash's pictures ready to
+ * be drawn at once.
  */
 const appRoot = fetchOnce(async (): Promise<ComponentType> => {
+  const { services } = appHost.snapshot();
+  if (!services) throw new Error('start-up has not begun');
   const [root] = await Promise.all([
-    import('#/common/MyApp').then(({ prepareMyApp }) => prepareMyApp()),
+    rootCode().then(([{ prepareMyApp }, routes]) => prepareMyApp(services, routes)),
     registerFonts(),
     prefetchSplashPictures(),
   ]);
@@ -29,8 +38,8 @@ const appRoot = fetchOnce(async (): Promise<ComponentType> => {
  * its first pictures. Nothing waits for it: a part that fails is fetched again when it is needed.
  */
 function prepareNextScreen(services: AppServices): void {
-  import('#/common/MyApp')
-    .then(({ prepareSplashExit }) => prepareSplashExit(services, appHost.whenRootShown()))
+  rootCode()
+    .then(([{ prepareSplashExit }, routes]) => prepareSplashExit(services, appHost.whenRootShown(), routes))
     .catch((error: unknown) => console.warn('The next screen could not be prepared ahead', error));
 }
 

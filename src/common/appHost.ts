@@ -1,3 +1,4 @@
+import type { RouteTable } from '#/common/navigation/routeController';
 import type { AppServices } from '#/common/services/AppServices';
 
 /**
@@ -10,6 +11,8 @@ export interface HostState {
   app: HostedApp;
   /** Set by start-up before anything is shown. */
   services?: AppServices;
+  /** The route table, fetched with the root; given by the entry, which stands above the table and the root. */
+  routes?: () => Promise<RouteTable>;
   /** The fallback's "Refresh": repeats the start-up steps that did not finish; true when they now did. */
   retry?: () => Promise<boolean>;
   /** Set once the app was left with its page still open: starts it afresh. */
@@ -32,8 +35,8 @@ export const appHost = {
     return state.app;
   },
   snapshot: (): HostState => state,
-  start(services: AppServices) {
-    set({ app: 'starting', services, retry: undefined });
+  start(services: AppServices, routes: () => Promise<RouteTable>) {
+    set({ app: 'starting', services, routes, retry: undefined });
   },
   show(app: HostedApp, retry?: () => Promise<boolean>) {
     if (state.app === 'exited') return;

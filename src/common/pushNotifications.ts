@@ -27,13 +27,34 @@ function notificationId(part: PushNotificationPart): number {
   return id;
 }
 
+/**
+ * The message that launched the app, asked for once: the messaging service hands it out a single
+ * time, and both the start (which screen opens) and the printing want it.
+ */
+const initialMessages = new WeakMap<Messaging, Promise<PushMessage | null>>();
+
+export function initialMessageOf(messaging: Messaging): Promise<PushMessage | null> {
+  let message = initialMessages.get(messaging);
+  if (!message) {
+    message = messaging.getInitialMessage();
+    initialMessages.set(messaging, message);
+  }
+  return message;
+}
+
+/** The link a message's data names under "route" (an address such as "/wishListScreen", or an app link). */
+export function routeLinkOf(message: PushMessage | null | undefined): string | undefined {
+  const route = message?.data?.route;
+  return typeof route === 'string' && route.trim() !== '' ? route.trim() : undefined;
+}
+
 function printMessage(kind: 1 | 2 | 3, message: PushMessage) {
   debugPrint('Got a message whilst in the foreground!');
   debugPrint(`<--------------- ${kind} MESSAGE ----------------->`);
   debugPrint('Message data: ', message.data ?? {});
 }
 
-/** The message whose notification launched the app: printed, nothing opened. */
+/** The message whose notification launched the app: printed; the screen it names opened with the app. */
 export function onInitialMessage(message: PushMessage | null): void {
   if (message) printMessage(1, message);
 }
@@ -57,17 +78,30 @@ export function onForegroundMessage(message: PushMessage, notifications: LocalNo
   });
 }
 
-/** A notification tapped while the app was in the background: printed, the current screen stays. */
-export function onMessageOpenedApp(message: PushMessage): void {
-  if (message.notification) printMessage(3, message);
+/**
+ * A notification tapped while the app was in the background: printed; a screen its data names is
+ * opened on top, as an app link would be, and otherwise the current screen stays.
+ */
+export function onMessageOpenedApp(message: PushMessage, open: (link: string) => void): void {
+  if (!message.notification) return;
+  printMessage(3, message);
+  const link = routeLinkOf(message);
+  if (link) open(link);
 }
 
-/** Creates the channel and subscribes to the three deliveries; returns the unsubscribe. */
-export function startPushHandling(messaging: Messaging, notifications: LocalNotifications): () => void {
+/**
+ * Creates the channel and subscribes to the three deliveries; `open` opens what a tapped
+ * notification names. Returns the unsubscribe.
+ */
+export function startPushHandling(
+  messaging: Messaging,
+  notifications: LocalNotifications,
+  open: (link: string) => void,
+): () => void {
   void notifications.createChannel(highImportanceChannel);
-  void messaging.getInitialMessage().then(onInitialMessage);
+  void initialMessageOf(messaging).then(onInitialMessage);
   const stopForeground = messaging.onMessage((message) => onForegroundMessage(message, notifications));
-  const stopOpened = messaging.onMessageOpenedApp(onMessageOpenedApp);
+  const stopOpened = messaging.onMessageOpenedApp((message) => onMessageOpenedApp(message, open));
   return () => {
     stopForeground();
     stopOpened();

@@ -1,3 +1,4 @@
+import { createAppLinks, type AppLinks } from './appLinks/appLinks';
 import { createBackend, type Backend } from './backend/backend';
 import { createConnectivity, type Connectivity } from './connectivity/connectivity';
 import { createCrashReporter, type CrashReporter } from './crashReporter/crashReporter';
@@ -35,6 +36,7 @@ export interface PlatformServices {
   orientation: Orientation;
   errorHooks: ErrorHooks;
   systemBack: SystemBack;
+  appLinks: AppLinks;
   systemBars: SystemBars;
   notificationPermission: NotificationPermission;
   pickers: Pickers;
@@ -57,6 +59,7 @@ export function createPlatformServices({ firebase, onExit }: PlatformSettings): 
     orientation: createOrientation(),
     errorHooks: createErrorHooks(),
     systemBack: createSystemBack(onExit),
+    appLinks: createAppLinks(),
     systemBars: createSystemBars(),
     notificationPermission: createNotificationPermission(),
     pickers: createPickers(),

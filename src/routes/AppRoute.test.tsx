@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from '#/common/cubit/Cubit';
@@ -136,8 +136,8 @@ const builtScreens: [keyof RouteRows, ComponentType][] = [
   ['/viewAllRecentlyViewed', RecentlyViewedViewAll],
 ];
 
-async function show(name: string, args?: unknown) {
-  await renderWithServices(AppRoute.controller({ name, args }).build());
+async function show(name: string, args?: unknown, controller = AppRoute.controller) {
+  await renderWithServices(createElement(controller(name), { name, args }));
 }
 
 describe('AppRoute.controller', () => {
@@ -169,18 +169,17 @@ describe('AppRoute.controller', () => {
       return <Text>probe</Text>;
     }
     const controller = createRouteController({ ...appRoutes, '/productListScreen': { screen: async () => Probe } });
-    await renderWithServices(
-      controller({ name: '/productListScreen', args: new ProductListScreenArgs(4, 0, false) }).build(),
-    );
+    await show('/productListScreen', new ProductListScreenArgs(4, 0, false), controller);
     await screen.findByText('probe');
     expect(received[0]).toEqual(new ProductListScreenArgs(4, 0, false));
   });
 
-  it('loads nothing until the route is shown', () => {
+  it('loads nothing until the route is shown, and gives one page per route', () => {
     const load = jest.fn(async () => () => null);
     const controller = createRouteController({ ...appRoutes, '/searchScreen': { screen: load } });
-    const route = controller({ name: '/searchScreen' });
-    expect(route.settings).toEqual({ name: '/searchScreen' });
+    expect(controller('/searchScreen')).toBe(controller('/searchScreen'));
+    expect(controller('/nowhere')).toBe(controller('/dashboard'));
+    expect(controller('/searchScreen')).not.toBe(controller('/categoriesScreen'));
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -195,7 +194,7 @@ describe('AppRoute.controller', () => {
       };
     };
     const controller = createRouteController({ ...appRoutes, '/searchScreen': { screen: flaky } });
-    await renderWithServices(controller({ name: '/searchScreen' }).build());
+    await show('/searchScreen', undefined, controller);
     expect(await screen.findByText(PAGE_NOT_LOADED)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByText(/the network went away/)).toBeNull();
@@ -214,7 +213,7 @@ describe('AppRoute.controller', () => {
       let arrive: (page: ComponentType) => void = () => {};
       const slow = () => new Promise<ComponentType>((resolve) => (arrive = resolve));
       const controller = createRouteController({ ...appRoutes, '/searchScreen': { screen: slow } });
-      await renderWithServices(controller({ name: '/searchScreen' }).build());
+      await show('/searchScreen', undefined, controller);
       await act(() => jest.advanceTimersByTimeAsync(LOADING_SHOWN_AFTER_MS - 50));
       expect(screen.queryByLabelText('Loading')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(100));

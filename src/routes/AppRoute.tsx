@@ -4,7 +4,7 @@ import { AppErrorBoundary } from '#/common/AppErrorBoundary';
 import { BaseScreen } from '#/common/BaseScreen';
 import { CubitProvider, type AnyCubit, type CubitType } from '#/common/cubit/CubitProvider';
 import { LazyPart } from '#/common/navigation/LazyPart';
-import type { AppPageRoute, RouteController, RouteSettings } from '#/common/navigation/routeController';
+import type { RouteController, RoutePage, RoutePageProps, RouteTable } from '#/common/navigation/routeController';
 import { useAppServices, type AppServices } from '#/common/services/AppServices';
 import { fetchOncePerKey } from '#/utils/fetchOnce';
 
@@ -235,13 +235,13 @@ export const unknownRoute: RouteRow = {
   screen: () => import('#/ui/screens/UnknownScreen/UnknownScreen').then((m) => m.UnknownScreen),
 };
 
-type PageComponent = ComponentType<{ args?: unknown }>;
+type ScreenComponent = ComponentType<{ args?: unknown }>;
 
-async function loadPage(row: RouteRow): Promise<PageComponent> {
+async function loadScreen(row: RouteRow): Promise<ScreenComponent> {
   const [Screen, holder] = await Promise.all([row.screen(), row.holder?.()]);
-  const screen = Screen as PageComponent;
+  const screen = Screen as ScreenComponent;
   if (!holder) return screen;
-  function PageWithHolder({ args }: { args?: unknown }) {
+  function ScreenWithHolder({ args }: { args?: unknown }) {
     const services = useAppServices();
     return (
       <CubitProvider type={holder!.type} create={() => holder!.create(services)} start={holder!.start}>
@@ -249,16 +249,22 @@ async function loadPage(row: RouteRow): Promise<PageComponent> {
       </CubitProvider>
     );
   }
-  return PageWithHolder;
+  return ScreenWithHolder;
 }
 
-// A page that could not be fetched (offline) is fetched again on its next push.
-const pages = fetchOncePerKey(loadPage);
-const fetchPage = (row: RouteRow): Promise<PageComponent> => pages(row).get();
+// A screen that could not be fetched (offline) is fetched again when it is next drawn.
+const screens = fetchOncePerKey(loadScreen);
+
+const rowOf = (rows: RouteRows, name: string): RouteRow => {
+  const known = resolveRoute(name);
+  return (known ? rows[known] : unknownRoute) as RouteRow;
+};
 
 /** Fetches a route's screen ahead of its push; resolves once it can be drawn without waiting. */
-export function preloadRoute(rows: RouteRows, name: RouteName): Promise<void> {
-  return fetchPage(rows[name] as RouteRow).then(() => {});
+export function preloadRoute(rows: RouteRows, name: string): Promise<void> {
+  return screens(rowOf(rows, name))
+    .get()
+    .then(() => {});
 }
 
 export const PAGE_NOT_LOADED = 'This page could not be loaded.';
@@ -270,30 +276,34 @@ const pageFailedFrame = (content: ReactNode) => (
   </BaseScreen>
 );
 
-/** A route generator over the given rows: names compare whole and case-sensitively. */
-export function createRouteController(rows: RouteRows): RouteController {
-  return (settings: RouteSettings): AppPageRoute => {
-    const known = resolveRoute(settings.name);
-    const row = (known ? rows[known] : unknownRoute) as RouteRow;
-    // A page whose code has arrived is drawn in the first frame.
-    return {
-      settings,
-      build: () => (
-        <AppErrorBoundary>
-          <LazyPart
-            code={pages(row)}
-            props={{ args: settings.args }}
-            failedMessage={PAGE_NOT_LOADED}
-            failedFrame={pageFailedFrame}
-          />
-        </AppErrorBoundary>
-      ),
-    };
+/** The page of one row: its screen, fetched when first drawn, given the route's argument. */
+function lazyPage(row: RouteRow): RoutePage {
+  // A screen whose code has arrived is drawn in the first frame.
+  return function RoutePageOfRow({ args }: RoutePageProps) {
+    return (
+      <AppErrorBoundary>
+        <LazyPart code={screens(row)} props={{ args }} failedMessage={PAGE_NOT_LOADED} failedFrame={pageFailedFrame} />
+      </AppErrorBoundary>
+    );
   };
 }
 
-export const AppRoute = {
-  /** The route generator of the app: every pushed name goes through here. */
+/** A route generator over the given rows: names compare whole and case-sensitively. */
+export function createRouteController(rows: RouteRows): RouteController {
+  const pages = new Map<RouteRow, RoutePage>();
+  return (name) => {
+    const row = rowOf(rows, name);
+    let page = pages.get(row);
+    if (!page) {
+      page = lazyPage(row);
+      pages.set(row, page);
+    }
+    return page;
+  };
+}
+
+/** The app's route table: every pushed name goes through its controller. */
+export const AppRoute: RouteTable = {
   controller: createRouteController(appRoutes),
-  preload: (name: RouteName) => preloadRoute(appRoutes, name),
+  preload: (name) => preloadRoute(appRoutes, name),
 };

@@ -1,4 +1,5 @@
-import type { ProductListScreenArgs } from './ProductListScreenArgs';
+import { productListScreenArgsFields, type ProductListScreenArgs } from './ProductListScreenArgs';
+import type { ArgumentFields } from './routeArguments';
 
 // Navigation is typed from this table, so a wrong route name or argument fails the type check.
 // The screens of the routes are attached in AppRoute.
@@ -72,6 +73,9 @@ export const routeTable = {
 /** Every name the route table knows. */
 export type RouteName = keyof typeof routeTable;
 
+/** The route names in the table's order. */
+export const routeNames = Object.keys(routeTable) as readonly RouteName[];
+
 /** The argument a route takes; undefined for none. */
 export type RouteArgs<N extends RouteName> = (typeof routeTable)[N];
 
@@ -85,7 +89,18 @@ export type PushArgs<N extends RouteName> = [RouteArgs<N>] extends [undefined]
 /** The argument a route taken from a remote document may carry; routes that take none ignore it. */
 export type RemoteRouteArgs = ProductListScreenArgs | undefined;
 
-const known: ReadonlySet<string> = new Set(Object.keys(routeTable));
+/** The routes that take an argument. */
+export type RouteWithArgs = { [N in RouteName]: [RouteArgs<N>] extends [undefined] ? never : N }[RouteName];
+
+/** How an address carries each route's argument: the record's fields. */
+export const argumentFields: { readonly [N in RouteWithArgs]: ArgumentFields<NonNullable<RouteArgs<N>>> } = {
+  '/productListScreen': productListScreenArgsFields,
+  '/viewAllNearbyYourLocation': productListScreenArgsFields,
+};
+
+export const takesArgs = (name: RouteName): name is RouteWithArgs => name in argumentFields;
+
+const known: ReadonlySet<string> = new Set(routeNames);
 
 /**
  * Narrows a route name from outside the code (a remote document) to a known route; undefined

@@ -90,6 +90,7 @@ export function createFakePlatform() {
   const foreground: ((m: PushMessage) => void)[] = [];
   const opened: ((m: PushMessage) => void)[] = [];
   const backHandlers: (() => boolean)[] = [];
+  const linkListeners: ((link: string) => void)[] = [];
   const uncaught: ((e: Error) => void)[] = [];
   const permission = {
     /** What a status query answers. */
@@ -127,6 +128,8 @@ export function createFakePlatform() {
   const state = {
     connection: 'wifi' as ConnectionType,
     initialMessage: null as PushMessage | null,
+    /** The link the app is opened with, as Android or the browser hands it over. */
+    initialLink: null as string | null,
     fetchError: undefined as Error | undefined,
     settings: undefined as RemoteConfigSettings | undefined,
     exited: false,
@@ -239,6 +242,13 @@ export function createFakePlatform() {
         appHost.show('exited');
       },
     },
+    appLinks: {
+      initialLink: async () => state.initialLink,
+      onLink: (listener) => {
+        linkListeners.push(listener);
+        return () => linkListeners.splice(linkListeners.indexOf(listener), 1);
+      },
+    },
     systemBars: createSystemBarsState(() => {}),
     payment: {
       // The real client over a checkout that only records, so its one-result rules hold here too.
@@ -326,6 +336,8 @@ export function createFakePlatform() {
     /** Delivers a foreground push message to every subscriber. */
     emitForeground: (message: PushMessage) => foreground.forEach((listener) => listener(message)),
     emitOpened: (message: PushMessage) => opened.forEach((listener) => listener(message)),
+    /** An app link opened while the app runs. */
+    openLink: (link: string) => linkListeners.forEach((listener) => listener(link)),
     /** Plays the system back action; true when a handler consumed it. */
     pressBack: (): boolean => {
       for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return true;

@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 import { CubitProvider } from '#/common/cubit/CubitProvider';
 import { PhoneFrame } from '#/common/frame/PhoneFrame';
 import { MyApp } from '#/common/MyApp';
-import { argsOf, navigationRef, type PageParams } from '#/common/navigation/appNavigation';
-import type { AppPageRoute, RouteController, RouteSettings } from '#/common/navigation/routeController';
+import { navigationRef } from '#/common/navigation/appNavigation';
+import type { RouteController, RoutePage, RoutePageProps, RouteTable } from '#/common/navigation/routeController';
+import { openRouteOf, type OpenRoute } from '#/common/navigation/stackRoutes';
 import { transitionGate } from '#/common/navigation/transitionGate';
 import { AppOverlays } from '#/common/overlay/AppOverlays';
 import { overlayStore } from '#/common/overlay/overlayStore';
@@ -45,13 +46,27 @@ function TestPage({ route, args }: { route: TestRoute; args: unknown }) {
 
 /** Builds the given screens at once (no lazy loading); any other name shows which route opened. */
 export function testController(routes: Record<string, ComponentType<{ args?: unknown }> | TestRoute>): RouteController {
-  return (settings: RouteSettings): AppPageRoute => {
-    const entry = routes[settings.name];
-    if (entry === undefined) return { settings, build: () => <OpenedRoute name={settings.name} /> };
+  const pages = new Map<string, RoutePage>();
+  const pageOf = (name: string): RoutePage => {
+    const entry = routes[name];
+    if (entry === undefined) return OpenedRoute;
     const route: TestRoute = 'screen' in entry ? entry : { screen: entry };
-    return { settings, build: () => <TestPage route={route} args={settings.args} /> };
+    return function TestRoutePage({ args }: RoutePageProps) {
+      return <TestPage route={route} args={args} />;
+    };
+  };
+  return (name) => {
+    let page = pages.get(name);
+    if (!page) {
+      page = pageOf(name);
+      pages.set(name, page);
+    }
+    return page;
   };
 }
+
+/** The app's own route table, as start-up fetches it. */
+export const appRouteTable = (): Promise<RouteTable> => import('#/routes/AppRoute').then(({ AppRoute }) => AppRoute);
 
 /** The app's services over the running test's fake platform. */
 export function testServices(): AppServices {
@@ -64,15 +79,20 @@ interface AppOptions {
   /** Use this route generator instead (the app's own table, say). */
   controller?: RouteController;
   services?: AppServices;
+  /** The routes beneath the first one, bottom first (a start from a link). */
+  beneath?: readonly OpenRoute[];
 }
 
 /** Renders the app's root (navigator, overlays, push handling) starting at `initialRoute`. */
-export async function renderApp(initialRoute: string, { routes = {}, controller, services }: AppOptions = {}) {
+export async function renderApp(
+  initialRoute: string,
+  { routes = {}, controller, services, beneath = [] }: AppOptions = {},
+) {
   const shared = services ?? testServices();
   const result = await render(
     <AppServicesProvider services={shared}>
       <PhoneFrame>
-        <MyApp controller={controller ?? testController(routes)} initialRoute={initialRoute} />
+        <MyApp controller={controller ?? testController(routes)} start={[...beneath, { name: initialRoute }]} />
       </PhoneFrame>
     </AppServicesProvider>,
   );
@@ -98,16 +118,13 @@ export function openedRoutes(): string[] {
 }
 
 /** The stack's entries, bottom to top, with the argument each was pushed with. */
-export function stackEntries(): { name: string; args: unknown }[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((route) => {
-    const { name, id } = route.params as PageParams;
-    return { name, args: argsOf(id) };
-  });
+export function stackEntries(): OpenRoute[] {
+  return (navigationRef.getRootState()?.routes ?? []).map(openRouteOf);
 }
 
 /** The route names on the stack, bottom to top. */
 export function stackNames(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((route) => (route.params as PageParams).name);
+  return stackEntries().map((route) => route.name);
 }
 
 /** Plays the system back action; true when the app consumed it. */

@@ -1,15 +1,26 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
+import { prepareMyApp } from '#/common/MyApp';
 import { navigateTo, openRemoteRoute, popRoute, useRouteArgs } from '#/common/navigation/appNavigation';
 import { overlayStore } from '#/common/overlay/overlayStore';
+import { AppServicesProvider } from '#/common/services/AppServices';
 import { useBasePageState } from '#/common/useBasePageState';
 import { useSystemBack } from '#/common/useSystemBack';
+import { createSystemBack } from '#/platform/systemBack/systemBack.web';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { fakePlatform } from '#/test/fakePlatform';
-import { pressBack, renderApp as renderRoot, stackNames, transitionEnded } from '#/test/harness';
+import { fakeTab } from '#/test/fakeTab';
+import {
+  pressBack,
+  renderApp as renderRoot,
+  stackNames,
+  testController,
+  testServices,
+  transitionEnded,
+} from '#/test/harness';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 function Page({ name }: { name: string }) {
@@ -23,6 +34,7 @@ function Page({ name }: { name: string }) {
 
 const pages = {
   '/': () => <Page name="/" />,
+  '/dashBoard': () => <Page name="/dashBoard" />,
   '/productListScreen': () => <Page name="/productListScreen" />,
   '/searchScreen': () => <Page name="/searchScreen" />,
 };
@@ -189,5 +201,106 @@ describe('navigation', () => {
       await user.press(screen.getByText('SUBMIT'));
       expect(submitted).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('a start from a link', () => {
+  async function startFrom(link: string, stored: Record<string, string>) {
+    const fake = fakePlatform();
+    fake.state.initialLink = link;
+    for (const [key, value] of Object.entries(stored)) fake.store.set(key, value);
+    const services = testServices();
+    const preloaded: string[] = [];
+    const table = {
+      controller: testController(pages),
+      preload: async (name: string) => void preloaded.push(name),
+    };
+    const App = await prepareMyApp(services, table);
+    await render(
+      <AppServicesProvider services={services}>
+        <App />
+      </AppServicesProvider>,
+    );
+    return preloaded;
+  }
+
+  it('shows the linked screen with its argument, the dashboard beneath for a signed-in user, and back leads there', async () => {
+    const preloaded = await startFrom('lumora://productListScreen?categoryId=0&brandId=5&isBrand=true', {
+      onBoardingDone: '1',
+      isLoggedIn: '1',
+    });
+    expect(preloaded).toEqual(['/dashBoard', '/productListScreen']);
+    expect(screen.getByText('/productListScreen page for brand 5')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/dashBoard', '/productListScreen']);
+    expect(await pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['/dashBoard']);
+  });
+
+  it('shows the unknown-route page for an address no route knows, the login screen beneath', async () => {
+    await startFrom('/dashboard', { onBoardingDone: '1' });
+    expect(stackNames()).toEqual(['/loginScreen', '/dashboard']);
+  });
+});
+
+describe('links while the app runs', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens an app link and the route of a tapped notification on top of the stack', async () => {
+    await renderApp();
+    const fake = fakePlatform();
+    await act(async () => fake.openLink('lumora://productListScreen?categoryId=0&brandId=5&isBrand=true'));
+    expect(screen.getByText('/productListScreen page for brand 5')).toBeOnTheScreen();
+    await act(async () => fake.emitOpened({ data: { route: '/searchScreen' }, notification: { title: 'Hello' } }));
+    expect(stackNames()).toEqual(['/', '/productListScreen', '/searchScreen']);
+  });
+
+  it('opens nothing for a link of someone else, or for a notification that names no route', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderApp();
+    const fake = fakePlatform();
+    await act(async () => fake.openLink('https://example.com/searchScreen'));
+    await act(async () => fake.emitOpened({ data: { offer: '10' }, notification: { title: 'Hello' } }));
+    expect(stackNames()).toEqual(['/']);
+    expect(warn).toHaveBeenCalledWith('Not a link of this app: https://example.com/searchScreen');
+  });
+});
+
+describe('in a browser tab', () => {
+  function inTab() {
+    const tab = fakeTab(['search']);
+    const services = testServices();
+    const systemBack = createSystemBack(() => {}, tab);
+    const platform = { ...services.platform, systemBack };
+    return { tab, services: { ...services, platform } };
+  }
+
+  it("keeps the tab's address with the stack: a push changes it, back and forward walk the stack", async () => {
+    const { tab, services } = inTab();
+    await renderRoot('/', { routes: pages, services });
+    expect(tab.url).toBe('/');
+    await push(() => navigateTo('/productListScreen', new ProductListScreenArgs(0, 5, true)));
+    await push(() => navigateTo('/searchScreen'));
+    expect(tab.url).toBe('/searchScreen');
+
+    await act(async () => tab.back());
+    await act(async () => tab.back());
+    expect([stackNames(), tab.url]).toEqual([['/'], '/']);
+    await act(async () => tab.forward());
+    expect(tab.url).toBe('/productListScreen?categoryId=0&brandId=5&isBrand=true');
+    expect(screen.getByText('/productListScreen page for brand 5')).toBeOnTheScreen();
+    await act(async () => tab.forward());
+    expect([stackNames(), tab.url]).toEqual([['/', '/productListScreen', '/searchScreen'], '/searchScreen']);
+  });
+
+  it("follows the app's own pops back through the history, so forward opens the page again", async () => {
+    const { tab, services } = inTab();
+    await renderRoot('/', { routes: pages, services });
+    const opened = await push(() => navigateTo('/searchScreen'));
+    await act(async () => popRoute('done'));
+    await expect(opened.popped).resolves.toBe('done');
+    expect([stackNames(), tab.url]).toEqual([['/'], '/']);
+    await act(async () => tab.forward());
+    expect([stackNames(), tab.url]).toEqual([['/', '/searchScreen'], '/searchScreen']);
   });
 });

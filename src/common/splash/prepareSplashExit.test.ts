@@ -2,7 +2,6 @@ import { Image } from 'react-native';
 
 import { fakePlatform } from '#/test/fakePlatform';
 import { testServices } from '#/test/harness';
-import { AppRoute } from '#/routes/AppRoute';
 
 import { prepareSplashExit } from './prepareSplashExit';
 
@@ -13,10 +12,11 @@ const home = {
 };
 
 describe('prepareSplashExit', () => {
-  let preload: jest.SpyInstance;
+  const preload = jest.fn(async (_name: string) => {});
+  const routes = { preload };
   let prefetch: jest.SpyInstance;
   beforeEach(() => {
-    preload = jest.spyOn(AppRoute, 'preload').mockResolvedValue();
+    preload.mockClear();
     prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     fakePlatform().remoteValues.set('home_data_menu', JSON.stringify({ 0: home }));
   });
@@ -27,7 +27,7 @@ describe('prepareSplashExit', () => {
     [{ onBoardingDone: '1' }, '/loginScreen'],
   ])('with the store %j readies %s: its code, and no pictures', async (stored, route) => {
     for (const [key, value] of Object.entries(stored)) fakePlatform().store.set(key, value);
-    await prepareSplashExit(testServices(), Promise.resolve());
+    await prepareSplashExit(testServices(), Promise.resolve(), routes);
     expect(preload.mock.calls).toEqual([[route]]);
     expect(prefetch).not.toHaveBeenCalled();
   });
@@ -41,6 +41,7 @@ describe('prepareSplashExit', () => {
       new Promise<void>((resolve) => {
         startedUp = resolve;
       }),
+      routes,
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(preload.mock.calls).toEqual([['/dashBoard']]);

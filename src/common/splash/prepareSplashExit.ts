@@ -2,9 +2,9 @@ import { Dimensions } from 'react-native';
 
 import { loadFonts } from '#/common/appFonts';
 import { frameSizeFor } from '#/common/frame/PhoneFrame';
+import type { RouteTable } from '#/common/navigation/routeController';
 import type { AppServices } from '#/common/services/AppServices';
 import { textFaces, type FontFaceName } from '#/res/fonts';
-import { AppRoute } from '#/routes/AppRoute';
 import { prefetchHomeFirstPictures } from '#/ui/dashboard/HomeScreen/homeFirstPictures';
 import { whenIdle } from '#/utils/whenIdle';
 
@@ -32,10 +32,14 @@ const firstPictures: Partial<Record<SplashExit, (services: AppServices) => Promi
  * later screen draws its text in a stand-in face first. The splash itself still reads the flags
  * when its time is up: this only decides what to fetch.
  */
-export async function prepareSplashExit(services: AppServices, startedUp: Promise<void>): Promise<void> {
+export async function prepareSplashExit(
+  services: AppServices,
+  startedUp: Promise<void>,
+  routes: Pick<RouteTable, 'preload'>,
+): Promise<void> {
   const exit = nextRouteAfterSplash(await services.secureStorage.getUserLoginState());
   await whenIdle();
-  await Promise.all([AppRoute.preload(exit), loadFonts(exitFaces[exit])]);
+  await Promise.all([routes.preload(exit), loadFonts(exitFaces[exit])]);
   const pictures = firstPictures[exit];
   if (pictures) {
     await startedUp;

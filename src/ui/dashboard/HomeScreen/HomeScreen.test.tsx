@@ -282,13 +282,8 @@ describe('HomeScreen taps', () => {
       '/productListScreen',
       new ProductListScreenArgs(4, 0, false),
     ],
-    [
-      'a category without a route',
-      { categories: twoCategories },
-      () => screen.getByText('Lens'),
-      '',
-      new ProductListScreenArgs(2, 0, false),
-    ],
+    // The unknown-route page takes no argument, so none is kept.
+    ['a category without a route', { categories: twoCategories }, () => screen.getByText('Lens'), '', undefined],
     ['"See More"', { categories: twoCategories }, () => screen.getByText('See More'), '/productListScreen', undefined],
     [
       'a nearby listing',
