@@ -191,6 +191,29 @@ describe('the web build offline', () => {
     assert.equal(await title.count(), 0);
   });
 
+  it('reloads offline at a deep address on the same fallback, and "Refresh" opens that screen', async () => {
+    const page = await session.newPage({ serviceWorkers: 'allow', setup: startOnDashboard });
+    await firstVisit(page, session.baseUrl);
+    await page.goto(`${session.baseUrl}/wishListScreen`);
+    await page.getByRole('heading', { name: 'WishList', exact: true }).waitFor();
+
+    await page.evaluate(() => window.localStorage.removeItem('lumora.remoteConfig.lastFetch'));
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByText('No Internet/ Poor Connection').waitFor();
+    // The worker answered the address with the app's page.
+    const navigation = await page.evaluate(() => {
+      const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return { path: new URL(entry.name).pathname, fromWorker: entry.workerStart > 0 };
+    });
+    assert.deepEqual(navigation, { path: '/wishListScreen', fromWorker: true });
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByRole('heading', { name: 'WishList', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/wishListScreen');
+  });
+
   it('takes a newer build on the next start, never mixing it with the running one', async () => {
     const page = await session.newPage({ serviceWorkers: 'allow', setup: startOnDashboard });
     await firstVisit(page, session.baseUrl);

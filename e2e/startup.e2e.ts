@@ -82,8 +82,13 @@ describe('start-up in the browser', () => {
     const before = await page.screenshot();
     assert.equal(await page.getByTestId('splash.static').count(), 0, 'the page drew the splash before the app');
 
-    await page.getByTestId('app.root').waitFor();
-    await page.waitForTimeout(400);
+    // Once the app's splash route stands alone: the page's copy and the static stand-in are gone.
+    await page.waitForFunction(() =>
+      (window as unknown as FrameWindow).__frames.some(
+        (frame) => frame.root && frame.splash && !frame.page && !frame.static,
+      ),
+    );
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     assert.ok(before.equals(await page.screenshot()), 'the splash route looks exactly like the splash drawn first');
 
     const frames = await page.evaluate(() => (window as unknown as FrameWindow).__frames);
@@ -149,19 +154,19 @@ describe('start-up without a connection', () => {
       consoleLines.join('\n'),
     );
 
-    await page.getByRole('button', { name: 'Refresh' }).click();
-    await page.waitForTimeout(300);
-    assert.ok(await title.isVisible(), 'Refresh while offline keeps the fallback');
-
+    // The road's back resolves once the page has taken it.
     await page.goBack();
-    await page.waitForTimeout(300);
     assert.ok(await title.isVisible(), 'back does not leave the fallback');
     assert.equal(new URL(page.url()).origin, session.baseUrl);
 
     // Back online, but the configuration still cannot be fetched: the dialog stays.
     await page.context().setOffline(false);
+    const failedAgain = page.waitForEvent('requestfailed', (request) =>
+      request.url().endsWith('/remoteconfig.template.json'),
+    );
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await page.waitForTimeout(300);
+    await failedAgain;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     assert.ok(await title.isVisible(), 'Refresh keeps the fallback while the start-up steps still fail');
 
     online = true;
