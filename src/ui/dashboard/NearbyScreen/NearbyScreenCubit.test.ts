@@ -1,5 +1,6 @@
 import { ConfigManager } from '#/remote_config/ConfigManager';
 import { fakePlatform } from '#/test/fakePlatform';
+import { timedPacer } from '#/utils/pacedWork';
 
 import { NearbyScreenCubit } from './NearbyScreenCubit';
 import type { NearbyScreenState } from './NearbyScreenState';
@@ -115,6 +116,55 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     // The development logger is silent in release builds; this line is not.
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][0]).toContain(reason);
+  });
+
+  it('reads a long list in slices and emits the same model as the one-go reader', async () => {
+    const listings = Array.from({ length: 400 }, (_, i) => listing(i, `P-${i}`, `${i}.0`)).join(', ');
+    fakePlatform().remoteValues.set('nearby_product_data', `{"myData": {"userId": 7}, "nearbyUsers": [${listings}]}`);
+    let pauses = 0;
+    const cubit = new NearbyScreenCubit(new ConfigManager(fakePlatform().services.remoteConfig), () =>
+      timedPacer({ sliceMs: 0, cancelled: () => (pauses++, false) }),
+    );
+    await cubit.fetchNearbyUserData();
+    const { myData, nearbyUsers } = received(cubit.state);
+    const model = new ConfigManager(fakePlatform().services.remoteConfig).getNearByData();
+    expect(String(myData)).toBe(String(model.myData));
+    expect(nearbyUsers.map(String)).toEqual(model.nearbyUsers!.map(String));
+    expect(pauses).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['a valid document', `{"myData": {"userId": 7}, "nearbyUsers": [${listing(1, 'A')}]}`],
+    ['a malformed document', '{"myData": {"userId": 7}, "nearbyUsers": [{"productId": 12}]}'],
+  ])('emits nothing after loading and logs nothing for %s once closed meanwhile', async (_name, document) => {
+    const { cubit, states } = setUp(document);
+    const fetched = cubit.fetchNearbyUserData();
+    expect(kinds(states)).toEqual(['loadingNearbyProduct']);
+    cubit.close();
+    await fetched;
+    expect(kinds(states)).toEqual(['loadingNearbyProduct']);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('stops reading once closed', async () => {
+    const listings = Array.from({ length: 400 }, (_, i) => listing(i, `P-${i}`)).join(', ');
+    fakePlatform().remoteValues.set('nearby_product_data', `{"myData": {"userId": 7}, "nearbyUsers": [${listings}]}`);
+    let pauses = 0;
+    const cubit = new NearbyScreenCubit(new ConfigManager(fakePlatform().services.remoteConfig), (closed) =>
+      timedPacer({
+        sliceMs: 0,
+        cancelled: () => {
+          pauses++;
+          if (pauses === 3) cubit.close();
+          return closed();
+        },
+      }),
+    );
+    await cubit.fetchNearbyUserData();
+    expect(pauses).toBe(3);
+    expect(cubit.state).toEqual({ kind: 'loadingNearbyProduct' });
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('reads the document anew when asked again after a failure', async () => {
