@@ -23,6 +23,8 @@ export interface LayoutOptions {
 export async function layoutFaults(page: Page, { within }: LayoutOptions = {}): Promise<string[]> {
   // During a page transition a shield lies over the pages and would be the only thing hit.
   await page.getByTestId('app.stack.shield').waitFor({ state: 'detached' });
+  // A folded text works out its fold over some frames (more of them on a busy machine).
+  await page.waitForFunction(() => !document.querySelector('[data-testid="readMore.measure"]'));
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   const root = within ? await within.elementHandle() : null;
