@@ -9,23 +9,15 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  Dimensions,
-  Linking,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Linking, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pageScroll } from '#/common/frame/pageScroll';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { debugPrint } from '#/utils/debugPrint';
 import { fetchOnce } from '#/utils/fetchOnce';
+import { AppText } from '#/widgets/AppText/AppText';
 
 import type { Block, BuildOptions, Margin, Segment } from './htmlBlocks';
 
@@ -82,16 +74,16 @@ function renderSegments(segments: Segment[]): ReactNode[] {
       segment.styles.length === 0 ? (
         <Fragment key={k}>{segment.text}</Fragment>
       ) : (
-        <Text key={k} style={segment.styles}>
+        <AppText key={k} style={segment.styles}>
           {segment.text}
-        </Text>
+        </AppText>
       ),
     );
     out.push(
       link ? (
-        <Text key={i} accessibilityRole="link" onPress={() => openLink(link.url)}>
+        <AppText key={i} accessibilityRole="link" onPress={() => openLink(link.url)}>
           {runs}
-        </Text>
+        </AppText>
       ) : (
         <Fragment key={i}>{runs}</Fragment>
       ),
@@ -124,16 +116,16 @@ function renderBlocks(
     switch (block.kind) {
       case 'text':
         return (
-          <Text key={index} style={[baseStyle, ...block.style]}>
+          <AppText key={index} style={[baseStyle, ...block.style]}>
             {renderSegments(block.segments)}
-          </Text>
+          </AppText>
         );
       case 'rule':
         return <View key={index} style={[styles.rule, spacing]} />;
       case 'item':
         return (
           <View key={index} style={[styles.item, spacing]}>
-            <Text style={[baseStyle, ...block.style, styles.marker]}>{block.marker}</Text>
+            <AppText style={[baseStyle, ...block.style, styles.marker]}>{block.marker}</AppText>
             <View style={styles.itemBody}>{renderBlocks(block.children, baseStyle, false)}</View>
           </View>
         );
@@ -245,7 +237,7 @@ export function HtmlView({ html, baseStyle = AppTextStyle.bodyM(), classStyles, 
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: AppColors.dividerGrey },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: Colors.divider },
   item: { flexDirection: 'row' },
   marker: { minWidth: 18, paddingRight: 6 },
   itemBody: { flex: 1 },
