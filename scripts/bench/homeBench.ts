@@ -1,16 +1,18 @@
 // The home tab in Chromium, on the production web build in dist/: how long the dashboard takes from
-// showing its bottom bar to drawing the home sections with a big document (about 2,000 entries in
-// every list) against a small one (10 per list), and how many sections redraw when the search hint
+// showing its bottom bar to drawing the home sections with a big document (1,500 entries in
+// every list, about as many as a parameter may hold) against a small one (10 per list), and how many sections redraw when the search hint
 // changes. Both are read from the page and from React's DevTools hook; the app reports nothing.
 // Run with `npx tsx scripts/bench/homeBench.ts` after `npm run build:web`.
 
 import type { Page } from 'playwright-core';
 
-import { openSession, sampleTemplate, type Session } from '../../e2e/harness';
+import { openSession, sampleTemplate, type ConfigTemplate, type Session } from '../../e2e/harness';
+import { MAX_PARAMETER_CHARS } from '../../src/remote_config/ConfigManager';
 import { median, pageWithTemplate, requireWebBuild, runOnItsOwn } from './common';
 import { templateWithHome } from './homeDocument';
 
-export const BIG_LIST = 2000;
+// As many entries a list as keep the document within what a parameter may hold.
+export const BIG_LIST = 1500;
 export const SMALL_LIST = 10;
 export const TARGET_RATIO = 1.5;
 export const TARGET_TICK_RENDERS = 0;
@@ -203,6 +205,12 @@ export async function runHomeBench({ runs = RUNS } = {}): Promise<HomeBenchResul
   const base = sampleTemplate();
   const small = templateWithHome(base, SMALL_LIST);
   const big = templateWithHome(base, BIG_LIST);
+  const bigChars = (JSON.parse(big) as ConfigTemplate).parameters.home_data_menu.defaultValue.value.length;
+  if (bigChars > MAX_PARAMETER_CHARS) {
+    throw new Error(
+      `the ${BIG_LIST}-entry home document has ${bigChars} characters, over the ${MAX_PARAMETER_CHARS} the app reads`,
+    );
+  }
 
   const session = await openSession();
   try {

@@ -46,7 +46,7 @@ export const appRoutes: RouteRows = {
       import('#/ui/dashboard/DashboardScreen/DashboardScreenCubit').then(({ DashboardScreenCubit }) =>
         routeHolder(
           DashboardScreenCubit,
-          ({ secureStorage }) => new DashboardScreenCubit(secureStorage),
+          ({ secureStorage, roleIds }) => new DashboardScreenCubit(secureStorage, roleIds),
           (cubit) => void cubit.initView(),
         ),
       ),
@@ -74,7 +74,7 @@ export const appRoutes: RouteRows = {
       import('#/ui/screens/ProfileScreen/ProfileScreenCubit').then(({ ProfileScreenCubit }) =>
         routeHolder(
           ProfileScreenCubit,
-          ({ secureStorage, configManager }) => new ProfileScreenCubit(secureStorage, configManager),
+          ({ roleIds, configManager }) => new ProfileScreenCubit(roleIds, configManager),
           (cubit) => void cubit.fetchProfileMenus(),
         ),
       ),
@@ -151,7 +151,7 @@ export const appRoutes: RouteRows = {
       import('#/ui/screens/PremiumScreen/PremiumScreenCubit').then(({ PremiumScreenCubit }) =>
         routeHolder(
           PremiumScreenCubit,
-          ({ configManager, secureStorage }) => new PremiumScreenCubit(configManager, secureStorage),
+          ({ configManager, roleIds }) => new PremiumScreenCubit(configManager, roleIds),
           (cubit) => void cubit.fetchPlans(),
         ),
       ),

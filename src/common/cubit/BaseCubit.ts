@@ -11,11 +11,14 @@ export class BaseCubit<S> extends Cubit<S> {
 
   /**
    * A failed load: boxed in the development log, and one line on the console in every build (the
-   * development logger is silent in release builds, where a bad document matters most).
+   * development logger is silent in release builds, where a bad document matters most). Gives back
+   * the reason, for the failed state.
    */
-  protected logFailure(message: string, error: unknown): void {
+  protected logFailure(message: string, error: unknown): string {
+    const reason = reasonOf(error);
     this.logger.e(message, error);
-    console.error(`${message}: ${reasonOf(error)}`);
+    console.error(`${message}: ${reason}`);
+    return reason;
   }
 
   /**
@@ -28,7 +31,7 @@ export class BaseCubit<S> extends Cubit<S> {
     fetch: () => Promise<T>,
     toState: (value: T) => S,
     failure: string,
-    failed: () => S,
+    failed: (reason: string) => S,
   ): Promise<void> {
     try {
       this.emit(loading);
@@ -38,8 +41,7 @@ export class BaseCubit<S> extends Cubit<S> {
       this.emit(toState(value));
     } catch (error) {
       if (this.isClosed) return;
-      this.logFailure(failure, error);
-      this.emit(failed());
+      this.emit(failed(this.logFailure(failure, error)));
     }
   }
 }

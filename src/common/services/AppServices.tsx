@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { RoleIdRelay } from '#/common/cubit/RoleIdSource';
 import { SecureStorage } from '#/local/SecureStorage';
 import type { PlatformServices } from '#/platform/services';
 import { ConfigManager } from '#/remote_config/ConfigManager';
@@ -9,13 +10,17 @@ export interface AppServices {
   readonly platform: PlatformServices;
   readonly secureStorage: SecureStorage;
   readonly configManager: ConfigManager;
+  /** The open dashboard's role id, for the pages pushed above it. */
+  readonly roleIds: RoleIdRelay;
 }
 
 export function createAppServices(platform: PlatformServices): AppServices {
+  const secureStorage = new SecureStorage(platform.secureStore);
   return {
     platform,
-    secureStorage: new SecureStorage(platform.secureStore),
+    secureStorage,
     configManager: new ConfigManager(platform.remoteConfig),
+    roleIds: new RoleIdRelay(secureStorage),
   };
 }
 

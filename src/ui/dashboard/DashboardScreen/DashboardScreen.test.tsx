@@ -11,7 +11,6 @@ import { HomeScreenCubit } from '#/ui/dashboard/HomeScreen/HomeScreenCubit';
 
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardScreenCubit } from './DashboardScreenCubit';
-import { UIGenerated } from './DashboardScreenState';
 
 const dashboards: DashboardScreenCubit[] = [];
 
@@ -24,8 +23,8 @@ const routes = {
     screen: DashboardScreen,
     holder: routeHolder(
       DashboardScreenCubit,
-      ({ secureStorage }) => {
-        const cubit = new DashboardScreenCubit(secureStorage);
+      ({ secureStorage, roleIds }) => {
+        const cubit = new DashboardScreenCubit(secureStorage, roleIds);
         dashboards.push(cubit);
         return cubit;
       },
@@ -69,13 +68,14 @@ afterEach(() => {
 });
 
 describe('DashboardScreen tabs', () => {
-  it('starts on the home tab and reads the role id once', async () => {
+  it('starts on the home tab and reads the role id once, for itself and its home tab', async () => {
     fakePlatform().store.set('roleId', '3');
+    const reads = jest.spyOn(SecureStorage.prototype, 'getRoleId');
     await showDashboard();
     expect(selectedTabs()).toEqual(['Lumora']);
     expect(dashboards).toHaveLength(1);
-    expect(dashboards[0].state).toBeInstanceOf(UIGenerated);
-    expect((dashboards[0].state as UIGenerated).roleId).toBe(3);
+    expect(dashboards[0].state).toEqual({ kind: 'uiGenerated', roleId: 3 });
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -95,8 +95,10 @@ describe('DashboardScreen tabs', () => {
     await fireEvent.press(tab('Discover'));
     expect(first.isClosed).toBe(true);
 
+    // The role id comes from the dashboard's read; held here, the new holder stays loading.
+    const reads = jest.spyOn(SecureStorage.prototype, 'getRoleId');
     let release: (roleId: number) => void = () => {};
-    jest.spyOn(SecureStorage.prototype, 'getRoleId').mockReturnValueOnce(new Promise((r) => (release = r)));
+    jest.spyOn(dashboards[0], 'roleId').mockReturnValueOnce(new Promise((r) => (release = r)));
     await fireEvent.press(tab('Lumora'));
     expect(fetches).toHaveBeenCalledTimes(2);
     const second = fetches.mock.contexts[1] as HomeScreenCubit;
@@ -104,6 +106,7 @@ describe('DashboardScreen tabs', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => release(0));
     expect(await screen.findByText('Rent smart.')).toBeOnTheScreen();
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('keeps the page when its own item is tapped again', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppErrorBoundary } from '#/common/AppErrorBoundary';
 import { useCubitState } from '#/common/cubit/CubitProvider';
+import { unhandledState } from '#/common/cubit/unhandledState';
 import { confirmExit } from '#/common/exitConfirmation';
 import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
 import { usePlatform } from '#/common/services/AppServices';
@@ -13,9 +14,23 @@ import { AppColors } from '#/res/colors';
 import { AddActionButton } from './AddActionButton';
 import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { DashboardScreenCubit } from './DashboardScreenCubit';
-import { UIGenerated } from './DashboardScreenState';
+import type { DashboardScreenState } from './DashboardScreenState';
 import { dashboardTabs, HOME_TAB } from './dashboardTabs';
 import { SellerActionSheet } from './SellerActionSheet';
+
+/** The role the bar is drawn for: role 0 until the holder has read it, and when it cannot. */
+function roleIdOf(state: DashboardScreenState): number {
+  switch (state.kind) {
+    case 'uiGenerated':
+      return state.roleId;
+    case 'initial':
+    case 'loadingInitialUI':
+    case 'failed':
+      return 0;
+    default:
+      return unhandledState(state);
+  }
+}
 
 /** The bottom bar for a role; every role the app stores (0, 3, 4 and any other) gets the same one. */
 function bottomBarFor(_roleId: number, currentIndex: number, onTabSelected: (index: number) => void) {
@@ -28,8 +43,7 @@ export function DashboardScreen() {
   const { systemBars, systemBack } = usePlatform();
   const { navigateTo } = useBasePageState();
   const [currentTab, setCurrentTab] = useState(HOME_TAB);
-  // Until the holder has read it (or when it cannot), role 0: the bar is the same for every role.
-  const roleId = state instanceof UIGenerated ? state.roleId : 0;
+  const roleId = roleIdOf(state);
   const tab = dashboardTabs[currentTab];
 
   // On every draw: the status bar takes the shown tab's colour.

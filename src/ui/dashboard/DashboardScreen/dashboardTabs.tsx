@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { CubitProvider } from '#/common/cubit/CubitProvider';
+import { CubitProvider, useCubit } from '#/common/cubit/CubitProvider';
 import { LazyPart } from '#/common/navigation/LazyPart';
 import { useAppServices } from '#/common/services/AppServices';
 import { AppColors } from '#/res/colors';
 import { HomeScreen } from '#/ui/dashboard/HomeScreen/HomeScreen';
 import { HomeScreenCubit } from '#/ui/dashboard/HomeScreen/HomeScreenCubit';
 import { fetchOnce } from '#/utils/fetchOnce';
+
+import { DashboardScreenCubit } from './DashboardScreenCubit';
 
 /** One tab of the dashboard: its item in the bottom bar, its page, and the status bar behind it. */
 export interface DashboardTab {
@@ -18,12 +20,14 @@ export interface DashboardTab {
   Page: ComponentType;
 }
 
+// The home tab takes the role id the dashboard read: a tab shown again reads only its document.
 function HomeTab() {
-  const { secureStorage, configManager } = useAppServices();
+  const { configManager } = useAppServices();
+  const dashboard = useCubit(DashboardScreenCubit);
   return (
     <CubitProvider
       type={HomeScreenCubit}
-      create={() => new HomeScreenCubit(secureStorage, configManager)}
+      create={() => new HomeScreenCubit(dashboard, configManager)}
       start={(cubit) => void cubit.fetchMenus()}
     >
       <HomeScreen />

@@ -39,7 +39,7 @@ function readMenu(text: string): HomeMenuDetailModel | undefined {
 
 const holder = routeHolder(
   HomeScreenCubit,
-  ({ secureStorage, configManager }) => new HomeScreenCubit(secureStorage, configManager),
+  ({ roleIds, configManager }) => new HomeScreenCubit(roleIds, configManager),
   (cubit) => void cubit.fetchMenus(),
 );
 

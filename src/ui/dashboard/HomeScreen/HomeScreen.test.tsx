@@ -54,8 +54,8 @@ async function showHome(entry: object | string, roleId?: string) {
   if (roleId !== undefined) store.set('roleId', roleId);
   const holder = routeHolder(
     HomeScreenCubit,
-    ({ secureStorage, configManager }) => {
-      const cubit = new HomeScreenCubit(secureStorage, configManager);
+    ({ roleIds, configManager }) => {
+      const cubit = new HomeScreenCubit(roleIds, configManager);
       cubits.push(cubit);
       return cubit;
     },

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubit, useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
+import { unhandledState } from '#/common/cubit/unhandledState';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { openRemoteRoute } from '#/common/navigation/appNavigation';
@@ -18,7 +19,7 @@ import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 
 import { HomeActionsProvider, type HomeActions } from './HomeActions';
 import { HomeScreenCubit } from './HomeScreenCubit';
-import { LoadingViews, ViewsFailed, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
+import type { HomeScreenState } from './HomeScreenState';
 import { firstScreenRows, homeRows, homeSections, type HomeRow } from './homeSections';
 import { RotatingSearchField } from './RotatingSearchField';
 import { HomeRowView } from './sections/HomeRowView';
@@ -43,10 +44,31 @@ type SectionsArea =
 
 /** What the sections area shows for a state: nothing before the first load, a spinner, the rows, or a retry. */
 function sectionsArea(state: HomeScreenState): SectionsArea {
-  if (state instanceof ViewsLoaded) return { kind: 'loaded', rows: homeRows(homeSections(state.model)) };
-  if (state instanceof LoadingViews) return { kind: 'loading' };
-  if (state instanceof ViewsFailed) return { kind: 'failed' };
-  return { kind: 'empty' };
+  switch (state.kind) {
+    case 'initial':
+      return { kind: 'empty' };
+    case 'loadingViews':
+      return { kind: 'loading' };
+    case 'viewsLoaded':
+      return { kind: 'loaded', rows: homeRows(homeSections(state.model)) };
+    case 'failed':
+      return { kind: 'failed' };
+    default:
+      return unhandledState(state);
+  }
+}
+
+function isLoading(state: HomeScreenState): boolean {
+  switch (state.kind) {
+    case 'loadingViews':
+      return true;
+    case 'initial':
+    case 'viewsLoaded':
+    case 'failed':
+      return false;
+    default:
+      return unhandledState(state);
+  }
 }
 
 /** The dashboard's first tab: the role's home-menu document as a column of sections. */
@@ -59,7 +81,7 @@ export function HomeScreen() {
   const firstLoadHeard = useRef(false);
   const overlayShown = useRef(false);
   useCubitListener(HomeScreenCubit, (state) => {
-    const loading = state instanceof LoadingViews;
+    const loading = isLoading(state);
     if (loading && !firstLoadHeard.current) {
       firstLoadHeard.current = true;
       return;

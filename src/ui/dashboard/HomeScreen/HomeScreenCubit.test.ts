@@ -1,24 +1,26 @@
+import { RoleIdRelay } from '#/common/cubit/RoleIdSource';
 import { SecureStorage } from '#/local/SecureStorage';
 import { ConfigManager } from '#/remote_config/ConfigManager';
 import { fakePlatform } from '#/test/fakePlatform';
+import { DashboardScreenCubit } from '#/ui/dashboard/DashboardScreen/DashboardScreenCubit';
 
 import { HomeScreenCubit } from './HomeScreenCubit';
-import { HomeScreenInitial, ViewsFailed, ViewsLoaded, type HomeScreenState } from './HomeScreenState';
+import type { HomeScreenState } from './HomeScreenState';
 
 function setUp(document: string | undefined, roleId?: string) {
   const { remoteValues, store } = fakePlatform();
   if (document !== undefined) remoteValues.set('home_data_menu', document);
   if (roleId !== undefined) store.set('roleId', roleId);
-  const cubit = new HomeScreenCubit(
-    new SecureStorage(fakePlatform().services.secureStore),
-    new ConfigManager(fakePlatform().services.remoteConfig),
-  );
+  const storage = new SecureStorage(fakePlatform().services.secureStore);
+  // The role id as the dashboard hands it to its tab.
+  const dashboard = new DashboardScreenCubit(storage, new RoleIdRelay(storage));
+  const cubit = new HomeScreenCubit(dashboard, new ConfigManager(fakePlatform().services.remoteConfig));
   const states: HomeScreenState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
 }
 
-const names = (states: HomeScreenState[]) => states.map((state) => state.constructor.name);
+const kinds = (states: HomeScreenState[]) => states.map((state) => state.kind);
 
 describe('HomeScreenCubit.fetchMenus', () => {
   let log: jest.SpyInstance;
@@ -41,10 +43,10 @@ describe('HomeScreenCubit.fetchMenus', () => {
       '3': { banners: [{ ID: 1, Title: 'Member banner' }] },
     });
     const { cubit, states } = setUp(document, roleId);
-    expect(cubit.state).toBeInstanceOf(HomeScreenInitial);
+    expect(cubit.state).toEqual({ kind: 'initial' });
     await cubit.fetchMenus();
-    expect(names(states)).toEqual(['LoadingViews', 'ViewsLoaded']);
-    expect((states[1] as ViewsLoaded).model.banners?.[0].title).toBe(title);
+    expect(kinds(states)).toEqual(['loadingViews', 'viewsLoaded']);
+    expect(states[1]).toMatchObject({ model: { banners: [{ title }] } });
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -57,21 +59,22 @@ describe('HomeScreenCubit.fetchMenus', () => {
   ])('logs %s in every build and ends failed', async (_, document, roleId, reason) => {
     const { cubit, states } = setUp(document, roleId);
     await cubit.fetchMenus();
-    expect(names(states)).toEqual(['LoadingViews', 'ViewsFailed']);
-    expect(cubit.state).toBeInstanceOf(ViewsFailed);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toContain('HomeScreenCubit');
-    expect(log.mock.calls[0][0]).toContain(reason);
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0][0]).toContain(reason);
+    expect(kinds(states)).toEqual(['loadingViews', 'failed']);
+    expect(cubit.state).toEqual({ kind: 'failed', error: expect.stringContaining(reason) });
+    // An unreadable role id is the dashboard's failure too, and it logs its own.
+    const own = log.mock.calls.filter(([entry]) => String(entry).includes('ERROR  HomeScreenCubit'));
+    expect(own).toEqual([[expect.stringContaining(reason)]]);
+    expect(error.mock.calls.filter(([line]) => String(line).startsWith('fetchMenus:'))).toEqual([
+      [expect.stringContaining(reason)],
+    ]);
   });
 
-  it('reads again when asked after a failure: a mended role id loads its entry', async () => {
+  it('has the dashboard read the role id again when asked after a failure: a mended role id loads its entry', async () => {
     const { cubit, states } = setUp(JSON.stringify({ '0': { banners: [{ ID: 1, Title: 'Guest banner' }] } }), '7');
     await cubit.fetchMenus();
     fakePlatform().store.set('roleId', '0');
     await cubit.fetchMenus();
-    expect(names(states)).toEqual(['LoadingViews', 'ViewsFailed', 'LoadingViews', 'ViewsLoaded']);
+    expect(kinds(states)).toEqual(['loadingViews', 'failed', 'loadingViews', 'viewsLoaded']);
   });
 
   it.each([
@@ -83,7 +86,7 @@ describe('HomeScreenCubit.fetchMenus', () => {
     const loading = cubit.fetchMenus();
     cubit.close();
     await expect(loading).resolves.toBeUndefined();
-    expect(names(states)).toEqual(['LoadingViews']);
+    expect(kinds(states)).toEqual(['loadingViews']);
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();

@@ -12,7 +12,6 @@ import appMapStyle from '../../../../assets/raw/styles/lumora_map_style.json';
 import * as mapStyle from './mapStyle';
 import { NEARBY_NOT_READ, NO_NEARBY_PRODUCT, NearbyScreen } from './NearbyScreen';
 import { NearbyScreenCubit } from './NearbyScreenCubit';
-import { NearbyDataFailed } from './NearbyScreenState';
 
 const me = { userId: 7, latitude: 19.076, longitude: 72.8777 };
 const listing = (
@@ -180,7 +179,7 @@ describe('NearbyScreen without a map', () => {
     expect(await screen.findByText(NEARBY_NOT_READ)).toBeOnTheScreen();
     expect(loading.mock.calls.map(([on]) => on)).toEqual([true, false]);
     expect(overlayStore.getSnapshot().loadingOwner).toBeUndefined();
-    expect(cubits[0].state).toBeInstanceOf(NearbyDataFailed);
+    expect(cubits[0].state.kind).toBe('failed');
     expect(log).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledTimes(1);
 
@@ -207,7 +206,10 @@ describe('the dashboard nearby tab', () => {
     );
     fakePlatform().remoteValues.set('nearby_product_data', nearbyDocument(me, [listing(21, 'CAM-1042')]));
     const fetches = jest.spyOn(NearbyScreenCubit.prototype, 'fetchNearbyUserData');
-    const dashboard = routeHolder(DashboardScreenCubit, ({ secureStorage }) => new DashboardScreenCubit(secureStorage));
+    const dashboard = routeHolder(
+      DashboardScreenCubit,
+      ({ secureStorage, roleIds }) => new DashboardScreenCubit(secureStorage, roleIds),
+    );
     await renderApp('/dashBoard', { routes: { '/dashBoard': { screen: DashboardScreen, holder: dashboard } } });
     await screen.findByText('Rent smart.');
     expect(fetches).not.toHaveBeenCalled();

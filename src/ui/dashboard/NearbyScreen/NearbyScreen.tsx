@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubit, useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
+import { unhandledState } from '#/common/cubit/unhandledState';
 import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
 import { useBasePageState } from '#/common/useBasePageState';
 import type { MyData, NearbyUsers } from '#/models/api/nearby/NearbyDataModel';
@@ -18,7 +19,7 @@ import { loadMapStyle } from './mapStyle';
 import { NearbyDetailsSheet } from './NearbyDetailsSheet';
 import { CURRENT_LOCATION_ZOOM, INITIAL_ZOOM, nearbyMarkers, positionOf } from './nearbyMap';
 import { NearbyScreenCubit } from './NearbyScreenCubit';
-import { LoadingNearbyProduct, NearbyDataFailed, NoNearbyProduct, ReceivedNearbyData } from './NearbyScreenState';
+import type { NearbyScreenState } from './NearbyScreenState';
 
 export const NO_NEARBY_PRODUCT = 'No nearby product';
 export const NEARBY_NOT_READ = 'Nearby products could not be loaded.';
@@ -35,6 +36,20 @@ function Message({ text }: { text: string }) {
       <Text style={styles.message}>{text}</Text>
     </View>
   );
+}
+
+function isLoading(state: NearbyScreenState): boolean {
+  switch (state.kind) {
+    case 'loadingNearbyProduct':
+      return true;
+    case 'initial':
+    case 'receivedNearbyData':
+    case 'noNearbyProduct':
+    case 'failed':
+      return false;
+    default:
+      return unhandledState(state);
+  }
 }
 
 /** The map of the user and the listings around them, with the button back to the user. */
@@ -87,6 +102,28 @@ function NearbyMap({
   );
 }
 
+/** What the tab shows for the holder's state, once the map style has been read. */
+function nearbyContent(state: NearbyScreenState, mapStyle: readonly MapStyleRule[] | undefined, retry: () => void) {
+  switch (state.kind) {
+    case 'initial':
+    case 'loadingNearbyProduct':
+      return null;
+    case 'noNearbyProduct':
+      return <Message text={NO_NEARBY_PRODUCT} />;
+    case 'receivedNearbyData':
+      // Without a position of its own the map has nowhere to look.
+      return positionOf(state.myData) ? (
+        <NearbyMap myData={state.myData} listings={state.nearbyUsers} mapStyle={mapStyle} />
+      ) : (
+        <Message text={NO_NEARBY_PRODUCT} />
+      );
+    case 'failed':
+      return <LoadFailedView message={NEARBY_NOT_READ} onRetry={retry} />;
+    default:
+      return unhandledState(state);
+  }
+}
+
 /** The dashboard's third tab: the "nearby_product_data" listings as markers around the user. */
 export function NearbyScreen() {
   const { showLoading } = useBasePageState();
@@ -96,7 +133,7 @@ export function NearbyScreen() {
   // Every state heard switches the overlay: on while loading, off for any result or failure.
   const overlayShown = useRef(false);
   useCubitListener(NearbyScreenCubit, (next) => {
-    overlayShown.current = next instanceof LoadingNearbyProduct;
+    overlayShown.current = isLoading(next);
     showLoading(overlayShown.current);
   });
   // A tab left while its overlay is up takes the overlay with it.
@@ -123,25 +160,14 @@ export function NearbyScreen() {
     };
   }, []);
 
-  let content = null;
-  if (mapStyle === undefined) {
-    content = (
+  const content =
+    mapStyle === undefined ? (
       <View style={styles.center}>
         <ActivityIndicator color={AppColors.brandOrange} size="large" accessibilityLabel="Loading map" />
       </View>
-    );
-  } else if (state instanceof NoNearbyProduct) {
-    content = <Message text={NO_NEARBY_PRODUCT} />;
-  } else if (state instanceof ReceivedNearbyData) {
-    // Without a position of its own the map has nowhere to look.
-    content = positionOf(state.myData) ? (
-      <NearbyMap myData={state.myData} listings={state.nearbyUsers} mapStyle={mapStyle.rules} />
     ) : (
-      <Message text={NO_NEARBY_PRODUCT} />
+      nearbyContent(state, mapStyle.rules, () => cubit.fetchNearbyUserData())
     );
-  } else if (state instanceof NearbyDataFailed) {
-    content = <LoadFailedView message={NEARBY_NOT_READ} onRetry={() => cubit.fetchNearbyUserData()} />;
-  }
 
   return (
     <BaseScreen>

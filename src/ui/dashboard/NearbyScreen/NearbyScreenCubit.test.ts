@@ -2,7 +2,7 @@ import { ConfigManager } from '#/remote_config/ConfigManager';
 import { fakePlatform } from '#/test/fakePlatform';
 
 import { NearbyScreenCubit } from './NearbyScreenCubit';
-import { NearbyDataFailed, NearbyScreenInitial, ReceivedNearbyData, type NearbyScreenState } from './NearbyScreenState';
+import type { NearbyScreenState } from './NearbyScreenState';
 
 function setUp(document: string | undefined) {
   if (document !== undefined) fakePlatform().remoteValues.set('nearby_product_data', document);
@@ -12,7 +12,13 @@ function setUp(document: string | undefined) {
   return { cubit, states };
 }
 
-const names = (states: NearbyScreenState[]) => states.map((state) => state.constructor.name);
+const kinds = (states: NearbyScreenState[]) => states.map((state) => state.kind);
+
+/** The result of a fetch that found a user; fails the test on any other state. */
+function received(state: NearbyScreenState | undefined) {
+  if (state?.kind !== 'receivedNearbyData') throw new Error(`no data received: ${state?.kind}`);
+  return state;
+}
 const listing = (userId: number, productId: string, distance = '2.5') =>
   `{"userId": ${userId}, "productId": "${productId}", "distance": ${distance}, "latitude": 19.08, "longitude": 72.88}`;
 
@@ -30,32 +36,24 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
 
   it('starts in its initial state and emits nothing before a fetch', () => {
     const { cubit, states } = setUp('{}');
-    expect(cubit.state).toBeInstanceOf(NearbyScreenInitial);
+    expect(cubit.state).toEqual({ kind: 'initial' });
     expect(states).toEqual([]);
   });
 
   it.each([
-    ['a user id of 0', '{"myData": {"userId": 0}}', ['LoadingNearbyProduct', 'NoNearbyProduct']],
+    ['a user id of 0', '{"myData": {"userId": 0}}', 'noNearbyProduct'],
     [
       'a user id of 0 with listings',
       `{"myData": {"userId": 0}, "nearbyUsers": [${listing(1, 'A')}]}`,
-      ['LoadingNearbyProduct', 'NoNearbyProduct'],
+      'noNearbyProduct',
     ],
-    [
-      'a user with listings',
-      `{"myData": {"userId": 7}, "nearbyUsers": [${listing(1, 'A')}]}`,
-      ['LoadingNearbyProduct', 'ReceivedNearbyData'],
-    ],
-    [
-      'a user with no listings',
-      '{"myData": {"userId": 7}, "nearbyUsers": []}',
-      ['LoadingNearbyProduct', 'ReceivedNearbyData'],
-    ],
-    ['a user without an id', '{"myData": {}, "nearbyUsers": []}', ['LoadingNearbyProduct', 'ReceivedNearbyData']],
-  ])('emits the loading state, then the result, for %s', (_, document, expected) => {
+    ['a user with listings', `{"myData": {"userId": 7}, "nearbyUsers": [${listing(1, 'A')}]}`, 'receivedNearbyData'],
+    ['a user with no listings', '{"myData": {"userId": 7}, "nearbyUsers": []}', 'receivedNearbyData'],
+    ['a user without an id', '{"myData": {}, "nearbyUsers": []}', 'receivedNearbyData'],
+  ])('emits the loading state, then the result, for %s', (_, document, result) => {
     const { cubit, states } = setUp(document);
     cubit.fetchNearbyUserData();
-    expect(names(states)).toEqual(expected);
+    expect(kinds(states)).toEqual(['loadingNearbyProduct', result]);
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });
@@ -65,7 +63,7 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
       "nearbyUsers": [${listing(21, 'CAM-1042', '3.0')}, ${listing(34, 'LEN-0007')}]}`;
     const { cubit, states } = setUp(document);
     cubit.fetchNearbyUserData();
-    const { myData, nearbyUsers } = states[1] as ReceivedNearbyData;
+    const { myData, nearbyUsers } = received(states[1]);
     expect(myData.toJson()).toEqual(
       new ConfigManager(fakePlatform().services.remoteConfig).getNearByData().myData?.toJson(),
     );
@@ -80,14 +78,14 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     cubit.fetchNearbyUserData();
     fakePlatform().remoteValues.set('nearby_product_data', '{"myData": {"userId": 7}, "nearbyUsers": []}');
     cubit.fetchNearbyUserData();
-    expect(names(states)).toEqual([
-      'LoadingNearbyProduct',
-      'ReceivedNearbyData',
-      'LoadingNearbyProduct',
-      'ReceivedNearbyData',
+    expect(kinds(states)).toEqual([
+      'loadingNearbyProduct',
+      'receivedNearbyData',
+      'loadingNearbyProduct',
+      'receivedNearbyData',
     ]);
-    expect((states[1] as ReceivedNearbyData).nearbyUsers.map((u) => u.productId)).toEqual(['A']);
-    expect((states[3] as ReceivedNearbyData).nearbyUsers).toEqual([]);
+    expect(received(states[1]).nearbyUsers.map((u) => u.productId)).toEqual(['A']);
+    expect(received(states[3]).nearbyUsers).toEqual([]);
   });
 
   it.each([
@@ -109,8 +107,8 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
   ])('logs %s in every build and ends failed', (_, document, reason) => {
     const { cubit, states } = setUp(document);
     cubit.fetchNearbyUserData();
-    expect(names(states)).toEqual(['LoadingNearbyProduct', 'NearbyDataFailed']);
-    expect(cubit.state).toBeInstanceOf(NearbyDataFailed);
+    expect(kinds(states)).toEqual(['loadingNearbyProduct', 'failed']);
+    expect(cubit.state).toEqual({ kind: 'failed', error: expect.stringContaining(reason) });
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain('NearbyScreenCubit');
     expect(log.mock.calls[0][0]).toContain(reason);
@@ -124,11 +122,6 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     cubit.fetchNearbyUserData();
     fakePlatform().remoteValues.set('nearby_product_data', '{"myData": {"userId": 0}}');
     cubit.fetchNearbyUserData();
-    expect(names(states)).toEqual([
-      'LoadingNearbyProduct',
-      'NearbyDataFailed',
-      'LoadingNearbyProduct',
-      'NoNearbyProduct',
-    ]);
+    expect(kinds(states)).toEqual(['loadingNearbyProduct', 'failed', 'loadingNearbyProduct', 'noNearbyProduct']);
   });
 });

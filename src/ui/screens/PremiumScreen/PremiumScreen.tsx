@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubit, useCubitState } from '#/common/cubit/CubitProvider';
+import { unhandledState } from '#/common/cubit/unhandledState';
 import { pageScroll } from '#/common/frame/pageScroll';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { useLoadingOverlay } from '#/common/useLoadingOverlay';
@@ -13,7 +14,7 @@ import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 import { planCards, type PlanCard } from './planCards';
 import { PLAN_CELL_HEIGHT, PlanCardView } from './PlanCardView';
 import { PremiumScreenCubit } from './PremiumScreenCubit';
-import { LoadingPlanData, PlanDataFailed, ReceivedPlanData } from './PremiumScreenState';
+import type { PremiumScreenState } from './PremiumScreenState';
 
 export const PLANS_NOT_READ = 'The plans could not be loaded.';
 
@@ -27,6 +28,29 @@ function gridRows(cards: PlanCard[]): PlanCard[][] {
   const rows: PlanCard[][] = [];
   for (let i = 0; i < cards.length; i += 2) rows.push(cards.slice(i, i + 2));
   return rows;
+}
+
+interface PlansPlace {
+  loading: boolean;
+  /** The grid's rows, once the plans are read. */
+  rows?: PlanCard[][];
+  failed: boolean;
+}
+
+/** What the body shows: nothing (the overlay is up while loading), the plans, or a retry. */
+function plansPlace(state: PremiumScreenState): PlansPlace {
+  switch (state.kind) {
+    case 'initial':
+      return { loading: false, failed: false };
+    case 'loadingPlanData':
+      return { loading: true, failed: false };
+    case 'receivedPlanData':
+      return { loading: false, rows: gridRows(planCards(state.model)), failed: false };
+    case 'failed':
+      return { loading: false, failed: true };
+    default:
+      return unhandledState(state);
+  }
 }
 
 /** Draws a growing share of `count` rows: more as the page scrolls near the last one drawn. */
@@ -52,18 +76,13 @@ export function PremiumScreen() {
   const { W } = useFrame();
   const cubit = useCubit(PremiumScreenCubit);
   const state = useCubitState(PremiumScreenCubit);
-  useLoadingOverlay(state instanceof LoadingPlanData);
-  const rows = useMemo(
-    () => (state instanceof ReceivedPlanData ? gridRows(planCards(state.model)) : undefined),
-    [state],
-  );
+  const { loading, rows, failed } = useMemo(() => plansPlace(state), [state]);
+  useLoadingOverlay(loading);
   const [drawnRows, lookAgain, gridEnd] = useRowsNearScreen(rows?.length ?? 0);
 
   return (
     <BaseScreen title="Lumora Premium" showActionBar showBack isScrollable hasPadding>
-      {state instanceof PlanDataFailed && (
-        <LoadFailedView message={PLANS_NOT_READ} onRetry={() => void cubit.fetchPlans()} />
-      )}
+      {failed && <LoadFailedView message={PLANS_NOT_READ} onRetry={() => void cubit.fetchPlans()} />}
       {rows !== undefined && (
         <View style={styles.column}>
           <Text style={AppTextStyle.headline4M({ txtColor: AppColors.textDefault })}>Insight</Text>

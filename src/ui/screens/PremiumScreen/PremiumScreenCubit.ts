@@ -1,32 +1,27 @@
 import { BaseCubit } from '#/common/cubit/BaseCubit';
-import type { SecureStorage } from '#/local/SecureStorage';
+import type { RoleIdSource } from '#/common/cubit/RoleIdSource';
 import type { ConfigManager } from '#/remote_config/ConfigManager';
 
-import {
-  LoadingPlanData,
-  PlanDataFailed,
-  PremiumScreenInitial,
-  ReceivedPlanData,
-  type PremiumScreenState,
-} from './PremiumScreenState';
+import type { PremiumScreenState } from './PremiumScreenState';
 
-/** Reads the role's membership plans for the premium screen. */
+/** Reads the role's membership plans for the premium screen; the role id comes from the dashboard beneath. */
 export class PremiumScreenCubit extends BaseCubit<PremiumScreenState> {
   constructor(
     private readonly config: ConfigManager,
-    private readonly storage: SecureStorage,
+    private readonly roleIds: RoleIdSource,
   ) {
-    super(new PremiumScreenInitial());
+    super({ kind: 'initial' });
   }
 
-  /** A failed read is logged and ends in `PlanDataFailed`; calling again reads anew. */
+  /** A failed read is logged and ends in `failed`; calling again reads the role id and the plans anew. */
   fetchPlans(): Promise<void> {
+    const reread = this.state.kind === 'failed';
     return this.loadAndEmit(
-      new LoadingPlanData(),
-      () => this.storage.getRoleId(),
-      (roleId) => new ReceivedPlanData(this.config.getPlanData(roleId)),
+      { kind: 'loadingPlanData' },
+      () => this.roleIds.roleId(reread),
+      (roleId) => ({ kind: 'receivedPlanData', model: this.config.getPlanData(roleId) }),
       'fetchPlans: the premium plans could not be read',
-      () => new PlanDataFailed(),
+      (error) => ({ kind: 'failed', error }),
     );
   }
 }

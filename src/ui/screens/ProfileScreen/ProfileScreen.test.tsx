@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '#/common/navigation/appNavigation';
 import { overlayStore } from '#/common/overlay/overlayStore';
+import { SecureStorage } from '#/local/SecureStorage';
 import { appRoutes } from '#/routes/AppRoute';
 import { AppColors } from '#/res/colors';
 import { fakePlatform } from '#/test/fakePlatform';
@@ -105,6 +107,24 @@ describe('ProfileScreen menu', () => {
     await screen.unmount();
     await showProfile(document, '3');
     expect(await screen.findByText('My Orders')).toBeOnTheScreen();
+  });
+
+  it('above the dashboard, shows the menu of the role the dashboard read, reading no role id itself', async () => {
+    const { remoteValues, store } = fakePlatform();
+    remoteValues.set('home_data_menu', JSON.stringify({ '3': { bottomCraft: { Title: 'Rent smart.' } } }));
+    remoteValues.set('lumora_profile_menu', JSON.stringify({ '3': { other: [item('My Orders', '/myOrdersScreen')] } }));
+    store.set('roleId', '3');
+    const reads = jest.spyOn(SecureStorage.prototype, 'getRoleId');
+    const dashboard = appRoutes['/dashBoard'];
+    const routes = {
+      '/dashBoard': { screen: (await dashboard.screen()) as ComponentType, holder: await dashboard.holder!() },
+      '/profileScreen': { screen: ProfileScreen, holder: await appRoutes['/profileScreen'].holder!() },
+    };
+    await renderApp('/dashBoard', { routes });
+    await screen.findByText('Rent smart.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(await screen.findByText('My Orders')).toBeOnTheScreen();
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it('shows inactive items, skips items without a title and keeps items without an icon', async () => {

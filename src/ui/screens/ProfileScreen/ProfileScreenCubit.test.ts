@@ -1,24 +1,25 @@
+import { RoleIdRelay } from '#/common/cubit/RoleIdSource';
 import { SecureStorage } from '#/local/SecureStorage';
 import { ConfigManager } from '#/remote_config/ConfigManager';
 import { fakePlatform } from '#/test/fakePlatform';
+import { DashboardScreenCubit } from '#/ui/dashboard/DashboardScreen/DashboardScreenCubit';
 
 import { ProfileScreenCubit } from './ProfileScreenCubit';
-import { ProfileMenuLoaded, ProfileScreenInitial, type ProfileScreenState } from './ProfileScreenState';
+import type { ProfileScreenState } from './ProfileScreenState';
 
 function setUp(document: string | undefined, roleId?: string) {
   const { remoteValues, store, services } = fakePlatform();
   if (document !== undefined) remoteValues.set('lumora_profile_menu', document);
   if (roleId !== undefined) store.set('roleId', roleId);
-  const cubit = new ProfileScreenCubit(
-    new SecureStorage(services.secureStore),
-    new ConfigManager(services.remoteConfig),
-  );
+  const storage = new SecureStorage(services.secureStore);
+  const relay = new RoleIdRelay(storage);
+  const cubit = new ProfileScreenCubit(relay, new ConfigManager(services.remoteConfig));
   const states: ProfileScreenState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, states };
+  return { cubit, states, storage, relay };
 }
 
-const names = (states: ProfileScreenState[]) => states.map((state) => state.constructor.name);
+const kinds = (states: ProfileScreenState[]) => states.map((state) => state.kind);
 const menus = JSON.stringify({
   '0': { other: [{ Title: 'FAQ', Route: '/faqScreen' }] },
   '3': { userAccount: [{ Title: 'My Orders', Route: '/myOrdersScreen' }] },
@@ -37,14 +38,14 @@ describe('ProfileScreenCubit.fetchProfileMenus', () => {
   });
 
   it.each([
-    ['a guest (nothing stored)', undefined, (s: ProfileMenuLoaded) => s.model.other?.[0].title, 'FAQ'],
-    ['a signed-in user', '3', (s: ProfileMenuLoaded) => s.model.userAccount?.[0].title, 'My Orders'],
-  ])('loads the menu of %s', async (_case, roleId, read, title) => {
+    ['a guest (nothing stored)', undefined, { other: [{ title: 'FAQ' }] }],
+    ['a signed-in user', '3', { userAccount: [{ title: 'My Orders' }] }],
+  ])('loads the menu of %s', async (_case, roleId, model) => {
     const { cubit, states } = setUp(menus, roleId);
-    expect(cubit.state).toBeInstanceOf(ProfileScreenInitial);
+    expect(cubit.state).toEqual({ kind: 'initial' });
     await cubit.fetchProfileMenus();
-    expect(names(states)).toEqual(['LoadingProfileMenu', 'ProfileMenuLoaded']);
-    expect(read(states[1] as ProfileMenuLoaded)).toBe(title);
+    expect(kinds(states)).toEqual(['loadingProfileMenu', 'profileMenuLoaded']);
+    expect(states[1]).toMatchObject({ model });
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -55,7 +56,8 @@ describe('ProfileScreenCubit.fetchProfileMenus', () => {
   ])('logs %s in every build and ends failed', async (_case, document, roleId, reason) => {
     const { cubit, states } = setUp(document, roleId);
     await cubit.fetchProfileMenus();
-    expect(names(states)).toEqual(['LoadingProfileMenu', 'ProfileMenuFailed']);
+    expect(kinds(states)).toEqual(['loadingProfileMenu', 'failed']);
+    expect(cubit.state).toEqual({ kind: 'failed', error: expect.stringContaining(reason) });
     expect(error.mock.calls).toEqual([[expect.stringContaining(reason)]]);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain('ProfileScreenCubit');
@@ -67,7 +69,18 @@ describe('ProfileScreenCubit.fetchProfileMenus', () => {
     const loading = cubit.fetchProfileMenus();
     cubit.close();
     await loading;
-    expect(names(states)).toEqual(['LoadingProfileMenu']);
+    expect(kinds(states)).toEqual(['loadingProfileMenu']);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('has the dashboard beneath read the role id again on "Try again": a mended role id loads its menu', async () => {
+    const { cubit, states, storage, relay } = setUp(menus, '7');
+    const dashboard = new DashboardScreenCubit(storage, relay);
+    await dashboard.initView();
+    await cubit.fetchProfileMenus();
+    fakePlatform().store.set('roleId', '3');
+    await cubit.fetchProfileMenus();
+    expect(kinds(states)).toEqual(['loadingProfileMenu', 'failed', 'loadingProfileMenu', 'profileMenuLoaded']);
+    expect(dashboard.state).toEqual({ kind: 'uiGenerated', roleId: 3 });
   });
 });

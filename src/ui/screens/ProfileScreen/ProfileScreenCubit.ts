@@ -1,32 +1,27 @@
 import { BaseCubit } from '#/common/cubit/BaseCubit';
-import type { SecureStorage } from '#/local/SecureStorage';
+import type { RoleIdSource } from '#/common/cubit/RoleIdSource';
 import type { ConfigManager } from '#/remote_config/ConfigManager';
 
-import {
-  LoadingProfileMenu,
-  ProfileMenuFailed,
-  ProfileMenuLoaded,
-  ProfileScreenInitial,
-  type ProfileScreenState,
-} from './ProfileScreenState';
+import type { ProfileScreenState } from './ProfileScreenState';
 
-/** Reads the role's profile menu for the profile screen. */
+/** Reads the role's profile menu for the profile screen; the role id comes from the dashboard beneath. */
 export class ProfileScreenCubit extends BaseCubit<ProfileScreenState> {
   constructor(
-    private readonly storage: SecureStorage,
+    private readonly roleIds: RoleIdSource,
     private readonly config: ConfigManager,
   ) {
-    super(new ProfileScreenInitial());
+    super({ kind: 'initial' });
   }
 
-  /** A failed read is logged and ends in `ProfileMenuFailed`; calling again reads anew. */
+  /** A failed read is logged and ends in `failed`; calling again reads the role id and the menu anew. */
   fetchProfileMenus(): Promise<void> {
+    const reread = this.state.kind === 'failed';
     return this.loadAndEmit(
-      new LoadingProfileMenu(),
-      () => this.storage.getRoleId(),
-      (roleId) => new ProfileMenuLoaded(this.config.getProfileMenu(roleId)),
+      { kind: 'loadingProfileMenu' },
+      () => this.roleIds.roleId(reread),
+      (roleId) => ({ kind: 'profileMenuLoaded', model: this.config.getProfileMenu(roleId) }),
       'fetchProfileMenus: the profile menu could not be read',
-      () => new ProfileMenuFailed(),
+      (error) => ({ kind: 'failed', error }),
     );
   }
 }
