@@ -8,7 +8,7 @@ import type { RouteController } from '#/common/navigation/routeController';
 import { AppOverlays } from '#/common/overlay/AppOverlays';
 import { startPushHandling } from '#/common/pushNotifications';
 import { usePlatform } from '#/common/services/AppServices';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppRoute } from '#/routes/AppRoute';
 
 // Where the platform has not measured the window yet, start with no insets and take them when they come.
@@ -34,10 +34,10 @@ export function MyApp({ controller = AppRoute.controller, initialRoute = '/' }: 
   // Every time the root is drawn; the dashboard recolours the status bar per tab after this.
   useEffect(() => {
     platform.systemBars.apply({
-      statusBarColor: ToolkitColors.white,
+      statusBarColor: Colors.card,
       statusBarIcons: 'dark',
-      navigationBarColor: ToolkitColors.white,
-      navigationBarDividerColor: AppColors.dividerGrey,
+      navigationBarColor: Colors.card,
+      navigationBarDividerColor: Colors.divider,
       navigationBarIcons: 'dark',
     });
   });
@@ -65,5 +65,5 @@ export async function prepareMyApp(): Promise<ComponentType> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ToolkitColors.white },
+  root: { flex: 1, backgroundColor: Colors.card },
 });
