@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   slots: readonly string[];
@@ -21,11 +22,15 @@ export function PickupTimingSheet({ slots, onPick }: Props) {
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} />
-      <Text style={styles.heading}>Pickup Timing</Text>
+      <AppText preset="bodyM" fSize={18} txtColor={Colors.brand} style={styles.heading}>
+        Pickup Timing
+      </AppText>
       <View style={styles.grid}>
         {slots.map((slot) => (
           <AppPressable key={slot} onPress={() => onPick(slot)} style={[styles.cell, size]}>
-            <Text style={styles.slot}>{slot}</Text>
+            <AppText preset="bodyM" fSize={14} txtColor={Colors.onColor} style={styles.slot}>
+              {slot}
+            </AppText>
           </AppPressable>
         ))}
       </View>
@@ -35,15 +40,15 @@ export function PickupTimingSheet({ slots, onPick }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { padding: PADDING },
-  handle: { alignSelf: 'center', width: 70, height: 5, borderRadius: 10, backgroundColor: AppColors.brandOrange },
-  heading: { ...AppTextStyle.bodyM({ fSize: 18, txtColor: AppColors.brandOrange }), marginTop: 10, marginBottom: 20 },
+  handle: { alignSelf: 'center', width: 70, height: 5, borderRadius: Radius.xl, backgroundColor: Colors.brand },
+  heading: { marginTop: Spacing.md, marginBottom: Spacing.xl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   cell: {
     padding: 6,
-    borderRadius: 10,
+    borderRadius: Radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.brandOrange,
+    backgroundColor: Colors.brand,
   },
-  slot: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: ToolkitColors.white }), textAlign: 'center' },
+  slot: { textAlign: 'center' },
 });

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppColors, ToolkitColors } from '#/res/colors';
 import { Dimens } from '#/res/dimens';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { PackageListPage, type PackageListPageConfig } from '#/ui/catalogue/PackageListPage';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
@@ -54,8 +55,8 @@ export function FeaturePackageListDetailScreen() {
                 imagePath={imagePath}
                 isBitmap
                 label="Birthday"
-                labelColor={AppColors.ink}
-                backgroundColor={ToolkitColors.white}
+                labelColor={Colors.textStrong}
+                backgroundColor={Colors.card}
                 onTap={() => void navigateTo('/featurePackageListScreen')}
               />
             </View>
@@ -66,13 +67,13 @@ export function FeaturePackageListDetailScreen() {
       {/* No action is attached to it yet. */}
       <CustomButton
         title="Confused? Request Call Back"
-        backgroundColor={AppColors.brandOrange}
+        backgroundColor={Colors.brand}
         iconPath="assets/icons/ic_call.svg"
         isExpanded
       />
       <View style={styles.gap} />
       <ViewHeaderParent title="How Does" subTitle="this Work?">
-        <CommonContainer color={ToolkitColors.white} borderRadius={5} boxShadow={AppShadows.cardShadow} padding={6}>
+        <CommonContainer color={Colors.card} borderRadius={Radius.md} boxShadow={AppShadows.cardShadow} padding={6}>
           {STEPS.map((step) => (
             <View key={step.iconPath} style={styles.step}>
               <LeadingIconTextWidget iconPath={step.iconPath} text={step.text} iconSize={50} fontSize={14} />
@@ -87,5 +88,5 @@ export function FeaturePackageListDetailScreen() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   gap: { height: 10 },
-  step: { marginBottom: 10, alignSelf: 'flex-start' },
+  step: { marginBottom: Spacing.md, alignSelf: 'flex-start' },
 });
