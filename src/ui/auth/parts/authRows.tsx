@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/frame/PhoneFrame';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import type { BasePageState } from '#/common/useBasePageState';
 import { DividerType } from '#/models/utils/enums';
 import { imageAsset } from '#/res/assets';
-import { Dimens } from '#/res/dimens';
 import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
 import { Radius, Spacing } from '#/res/spacing';
@@ -24,17 +22,17 @@ import { AppText } from '#/widgets/AppText/AppText';
 const logo = imageAsset('assets/images/pic_lumora_logo_with_slogan.png');
 const logoAspect = bitmapAspectRatio(logo);
 
-/** The logo with its slogan, centred and as wide as the padded column. */
+/** The logo with its slogan, as wide as the padded column. */
 export function AuthLogo() {
-  const { W } = useFrame();
-  const width = W - 2 * Dimens.sideMargin;
   return (
-    <Image
-      source={logo}
-      accessibilityLabel="Lumora, Don't worry, Just Rent"
-      resizeMode="contain"
-      style={[styles.logo, { width, height: width / logoAspect }]}
-    />
+    <View style={styles.logo}>
+      <Image
+        source={logo}
+        accessibilityLabel="Lumora, Don't worry, Just Rent"
+        resizeMode="contain"
+        style={styles.logoPicture}
+      />
+    </View>
   );
 }
 
@@ -162,7 +160,9 @@ export function RegisterLine({ onRegister }: { onRegister: () => void }) {
 
 const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
-  logo: { alignSelf: 'center' },
+  logo: { alignSelf: 'stretch', aspectRatio: logoAspect },
+  // A picture takes its file's size unless it is given one.
+  logoPicture: { width: '100%', height: '100%' },
   eye: { padding: Spacing.sm, borderRadius: Radius.xxl },
   borderedRow: {
     flexDirection: 'row',

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/frame/PhoneFrame';
 import { useBasePageState } from '#/common/useBasePageState';
-import { Dimens } from '#/res/dimens';
 import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
 import { Radius, Spacing } from '#/res/spacing';
@@ -42,15 +40,12 @@ const COLUMNS = 3;
 /** The entry page of the event packages: event categories, a call-back button, the steps, featured packages. */
 export function FeaturePackageListDetailScreen() {
   const { navigateTo } = useBasePageState();
-  const { W } = useFrame();
-  // Square cells, three to the padded page's width.
-  const cell = (W - 2 * Dimens.sideMargin) / COLUMNS;
   return (
     <PackageListPage {...config}>
       <ViewHeaderParent title="By" subTitle="Events">
         <View style={styles.grid}>
           {EVENT_IMAGES.map((imagePath) => (
-            <View key={imagePath} style={{ width: cell, height: cell }}>
+            <View key={imagePath} style={styles.cell}>
               <CustomSquareTile
                 imagePath={imagePath}
                 isBitmap
@@ -87,6 +82,8 @@ export function FeaturePackageListDetailScreen() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Square cells, three to the padded page's width.
+  cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1 },
   gap: { height: 10 },
   step: { marginBottom: Spacing.md, alignSelf: 'flex-start' },
 });
