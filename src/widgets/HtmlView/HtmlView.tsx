@@ -9,9 +9,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Dimensions, Linking, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Linking, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pageScroll } from '#/common/frame/pageScroll';
+import { useFrame } from '#/common/frame/PhoneFrame';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { Colors } from '#/res/semanticColors';
@@ -184,11 +185,12 @@ function useBlocks(html: string, loaded: Parser | undefined, options: BuildOptio
 function useDrawnParts(parts: number): [number, RefObject<View | null>, () => void] {
   const end = useRef<View>(null);
   const [drawn, setDrawn] = useState(1);
+  const { H } = useFrame();
   const look = useCallback(() => {
     end.current?.measureInWindow((_x, top) => {
-      if (top < 2 * Dimensions.get('window').height) setDrawn((shown) => Math.min(parts, shown + 1));
+      if (top < 2 * H) setDrawn((shown) => Math.min(parts, shown + 1));
     });
-  }, [parts]);
+  }, [parts, H]);
   useEffect(() => pageScroll.subscribe(look), [look]);
   return [Math.min(drawn, parts), end, look];
 }

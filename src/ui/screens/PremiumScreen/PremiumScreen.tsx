@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubit, useCubitState } from '#/common/cubit/CubitProvider';
@@ -58,11 +58,12 @@ function plansPlace(state: PremiumScreenState): PlansPlace {
 function useRowsNearScreen(count: number): [number, () => void, RefObject<View | null>] {
   const end = useRef<View>(null);
   const [shown, setShown] = useState(INITIAL_GRID_ROWS);
+  const { H } = useFrame();
   const look = useCallback(() => {
     end.current?.measureInWindow((_x, top) => {
-      if (top < 2 * Dimensions.get('window').height) setShown((drawn) => (drawn < count ? drawn + GRID_STEP : drawn));
+      if (top < 2 * H) setShown((drawn) => (drawn < count ? drawn + GRID_STEP : drawn));
     });
-  }, [count]);
+  }, [count, H]);
   useEffect(() => pageScroll.subscribe(look), [look]);
   return [Math.min(count, shown), look, end];
 }
