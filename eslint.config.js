@@ -31,6 +31,8 @@ const rawPressables = [
 const noRawPressables = { name: 'react-native', importNames: rawPressables, message: 'Use AppPressable.' };
 // Screens and controls reach the device and vendor SDKs only through src/platform.
 const noVendorSdks = { group: vendorSdks, message: 'Use the service in src/platform.' };
+// Screens, controls and the app's frame draw text in the app's presets through the one text.
+const noPlainText = { name: 'react-native', importNames: ['Text'], message: 'Use AppText.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,15 +46,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [noRawPressables, noPlainText], patterns: [noVendorSdks] }],
+    },
+  },
+  {
     // Controls sit below the screens: of the app's frame they may use the frame pieces and the
     // popup functions only.
     files: ['src/widgets/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/AppPressable/AppPressable.tsx', '**/*.test.{ts,tsx}'],
+    ignores: ['src/widgets/AppPressable/AppPressable.tsx', 'src/widgets/AppText/AppText.tsx', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [noRawPressables],
+          paths: [noRawPressables, noPlainText],
           patterns: [
             noVendorSdks,
             {

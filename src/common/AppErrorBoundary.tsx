@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportRenderError } from '#/common/renderErrorHook';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface State {
   error?: Error;
@@ -25,13 +26,20 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     if (!this.state.error) return this.props.children;
     return (
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.text}>{this.state.error.message}</Text>
+        <AppText preset="bodyM" fSize={14} txtColor={Colors.danger}>
+          {this.state.error.message}
+        </AppText>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: ToolkitColors.grey100, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: ToolkitColors.red }) },
+  box: {
+    flex: 1,
+    backgroundColor: Colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.inset,
+  },
 });

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PageGradient } from '#/common/frame/PageGradient';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomElevatedButton } from '#/widgets/CustomElevatedButton/CustomElevatedButton';
 
 // Required by file, as the splash does, so the entry's code carries no picture registry.
@@ -27,10 +28,12 @@ export function AppLeftPage({ startAgain }: Props) {
           resizeMode="contain"
           style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * bitmapAspectRatio(logo) }}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText preset="subTitle1B" style={styles.title} accessibilityRole="header">
           You have left Lumora
-        </Text>
-        <Text style={styles.text}>This tab stays open, so you can pick up again whenever you like.</Text>
+        </AppText>
+        <AppText preset="bodyR" fSize={14} txtColor={Colors.textSecondary} style={styles.text}>
+          This tab stays open, so you can pick up again whenever you like.
+        </AppText>
         <View style={styles.action}>
           <CustomElevatedButton title="Start Lumora again" onPressed={startAgain} />
         </View>
@@ -40,12 +43,11 @@ export function AppLeftPage({ startAgain }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ToolkitColors.white },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { ...AppTextStyle.subTitle1B(), marginTop: 32, textAlign: 'center' },
+  title: { marginTop: 32, textAlign: 'center' },
   text: {
-    ...AppTextStyle.bodyR({ fSize: 14, txtColor: AppColors.textSecondary }),
-    marginTop: 8,
+    marginTop: Spacing.sm,
     textAlign: 'center',
   },
   action: { alignSelf: 'stretch', marginTop: 32 },

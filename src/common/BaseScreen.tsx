@@ -7,11 +7,11 @@ import { PageGradient } from '#/common/frame/PageGradient';
 import { pageScroll } from '#/common/frame/pageScroll';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { showNotInternetDialog } from '#/common/useBasePageState';
-import { AppColors, ToolkitColors } from '#/res/colors';
 import { Dimens } from '#/res/dimens';
 import { debugPrint } from '#/utils/debugPrint';
 import { InternetConnectivityHelper } from '#/utils/InternetConnectivityHelper';
 import { usePlatform } from '#/common/services/AppServices';
+import { Colors } from '#/res/semanticColors';
 import { CustomActionBar } from '#/widgets/CustomActionBar/CustomActionBar';
 
 export interface BaseScreenProps {
@@ -63,9 +63,9 @@ export function BaseScreen({
         <RefreshControl
           refreshing={false}
           onRefresh={finishAtOnce}
-          colors={[AppColors.brandOrange]}
-          tintColor={AppColors.brandOrange}
-          progressBackgroundColor={ToolkitColors.white}
+          colors={[Colors.brand]}
+          tintColor={Colors.brand}
+          progressBackgroundColor={Colors.card}
         />
       }
     >
@@ -88,9 +88,9 @@ export function BaseScreen({
             showShadow={showShadow}
             actionText=""
             showAction={false}
-            backgroundColor={AppColors.surface}
-            actionColor={AppColors.brandOrange}
-            titleColor={AppColors.ink}
+            backgroundColor={Colors.surface}
+            actionColor={Colors.brand}
+            titleColor={Colors.textStrong}
             onBack={popTopRoute}
           />
         </View>
@@ -124,7 +124,7 @@ function useConnectivityCheck() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ToolkitColors.white },
+  page: { flex: 1, backgroundColor: Colors.card },
   // Above the body, so the bar's shadow falls on it.
   bar: { zIndex: 1, alignSelf: 'stretch' },
   fill: { flex: 1 },

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '#/common/services/AppServices';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AlertDialogCard } from '#/widgets/AlertDialogCard/AlertDialogCard';
 
 interface Props {
@@ -40,5 +40,5 @@ export function ConnectivityFallbackApp({ retry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ToolkitColors.white, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import { SPLASH_START, startRoutes } from '#/common/navigation/startRoutes';
 import { AppOverlays } from '#/common/overlay/AppOverlays';
 import { startPushHandling } from '#/common/pushNotifications';
 import { usePlatform, type AppServices } from '#/common/services/AppServices';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 
 // Where the platform has not measured the window yet, start with no insets and take them when they come.
 const noInsets: Metrics = {
@@ -37,10 +37,10 @@ export function MyApp({ controller, start = SPLASH_START }: Props) {
   // Every time the root is drawn; the dashboard recolours the status bar per tab after this.
   useEffect(() => {
     platform.systemBars.apply({
-      statusBarColor: ToolkitColors.white,
+      statusBarColor: Colors.card,
       statusBarIcons: 'dark',
-      navigationBarColor: ToolkitColors.white,
-      navigationBarDividerColor: AppColors.dividerGrey,
+      navigationBarColor: Colors.card,
+      navigationBarDividerColor: Colors.divider,
       navigationBarIcons: 'dark',
     });
   });
@@ -74,5 +74,5 @@ export async function prepareMyApp(services: AppServices, routes: RouteTable): P
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ToolkitColors.white },
+  root: { flex: 1, backgroundColor: Colors.card },
 });

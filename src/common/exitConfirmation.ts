@@ -1,12 +1,12 @@
 import { showAppDialog } from '#/common/overlay/showAppDialog';
 import type { SystemBack } from '#/platform/systemBack/systemBack';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 
 /** The two wordings the app asks with: the pages' own, and the dashboard's. */
 export type ExitQuestion = 'page' | 'dashboard';
 
-const pageAnswer = AppTextStyle.bodyB({ txtColor: AppColors.brandOrange });
+const pageAnswer = AppTextStyle.bodyB({ txtColor: Colors.brand });
 
 const questions = {
   page: {
@@ -18,8 +18,8 @@ const questions = {
   dashboard: {
     title: 'Exit App',
     content: 'Do you want to exit the app?',
-    no: AppTextStyle.subTitle2B({ txtColor: AppColors.textSecondary }),
-    yes: AppTextStyle.subTitle2B({ txtColor: AppColors.brandOrange }),
+    no: AppTextStyle.subTitle2B({ txtColor: Colors.textSecondary }),
+    yes: AppTextStyle.subTitle2B({ txtColor: Colors.brand }),
   },
 } as const;
 

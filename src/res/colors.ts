@@ -26,6 +26,12 @@ export const AppColors = {
   dotInactive: argb(0xfff5944d),
   verifiedGreen: argb(0xff006d37),
   unverifiedRed: argb(0xffdc3423),
+  successDeep: argb(0xff1e9612),
+  codeCellFill: argb(0x5ee8ebf1),
+  codeDigit: argb(0xff464542),
+  codeCursor: argb(0xff8992a0),
+  priceRuleFill: argb(0xff1c1d1e),
+  priceRuleBorder: argb(0xffb9bec1),
 } as const;
 
 /** The toolkit's standard colours and shades, used as they are. */

@@ -7,8 +7,8 @@ export interface Shadow {
   blur: number;
 }
 
-const shadow = (color: number, offsetX: number, offsetY: number, blur: number): Shadow => ({
-  color: argb(color),
+const shadow = (color: number | string, offsetX: number, offsetY: number, blur: number): Shadow => ({
+  color: typeof color === 'number' ? argb(color) : color,
   offsetX,
   offsetY,
   blur,
@@ -25,6 +25,9 @@ export const AppShadows = {
   navBarShadow: [shadow(0x33616161, 1, 0, 2), shadow(0x33000000, 2, 0, 4)],
   otpFocusShadow: [shadow(0x0f000000, 0, 3, 16)],
   floatingButtonShadow: [shadow(0xcc9e9e9e, 0, 3, 4)],
+  // The toolkit's dialog elevation (24) and a raised popup's.
+  dialogShadow: [shadow('rgba(0, 0, 0, 0.2)', 0, 11, 15), shadow('rgba(0, 0, 0, 0.14)', 0, 24, 38)],
+  popupShadow: [shadow('rgba(0, 0, 0, 0.2)', 0, 8, 24)],
 } as const satisfies Record<string, readonly Shadow[]>;
 
 /** Style props drawing a shadow list: CSS box-shadow (web and new-architecture Android). */

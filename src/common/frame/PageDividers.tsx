@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 
 /** An empty box for spacing. */
 export function Gap({ width, height }: { width?: number; height?: number }) {
@@ -36,7 +37,7 @@ export function DashDivider() {
 }
 
 const styles = StyleSheet.create({
-  divider: { alignSelf: 'stretch', marginVertical: 8 },
+  divider: { alignSelf: 'stretch', marginVertical: Spacing.sm },
   dashes: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     height: 1,
     overflow: 'hidden',
   },
-  dash: { width: DASH_WIDTH, height: 1, backgroundColor: AppColors.textHint },
+  dash: { width: DASH_WIDTH, height: 1, backgroundColor: Colors.textHint },
 });

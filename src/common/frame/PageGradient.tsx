@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 
-const colors = [ToolkitColors.white, AppColors.surface] as const;
+const colors = [Colors.card, Colors.surface] as const;
 
 /** The page body's background: white at the top fading to the surface colour, behind the content. */
 export function PageGradient() {

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ToolkitColors } from '#/res/colors';
 import { Dimens } from '#/res/dimens';
+import { Colors } from '#/res/semanticColors';
 
 export interface FrameSize {
   /** Width of the app's column. */
@@ -41,6 +41,6 @@ export function useFrame(): FrameSize {
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, alignItems: 'center', backgroundColor: ToolkitColors.grey100 },
-  column: { flex: 1, overflow: 'hidden', backgroundColor: ToolkitColors.white },
+  outside: { flex: 1, alignItems: 'center', backgroundColor: Colors.backdrop },
+  column: { flex: 1, overflow: 'hidden', backgroundColor: Colors.card },
 });

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import type { FetchOnce } from '#/utils/fetchOnce';
 import { CustomLoading } from '#/widgets/CustomLoading/CustomLoading';
 import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
@@ -68,5 +68,5 @@ export function LazyPart<P extends object>({ code, props, failedMessage, failedF
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ToolkitColors.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
 });

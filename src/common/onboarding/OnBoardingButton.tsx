@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   title: string;
@@ -28,11 +29,9 @@ export function OnBoardingButton({
       onPress={onPress}
       style={[filled ? styles.pill : styles.flat, filled && { paddingHorizontal, paddingVertical }]}
     >
-      <Text
-        style={AppTextStyle.bodyB({ fSize: fontSize, txtColor: filled ? AppColors.surface : AppColors.brandOrange })}
-      >
+      <AppText preset="bodyB" fSize={fontSize} txtColor={filled ? Colors.onBrand : Colors.brand}>
         {title}
-      </Text>
+      </AppText>
     </AppPressable>
   );
 }
@@ -41,16 +40,16 @@ const styles = StyleSheet.create({
   flat: {
     minWidth: 64,
     minHeight: 40,
-    paddingHorizontal: 12,
-    borderRadius: 20,
+    paddingHorizontal: Spacing.fieldInset,
+    borderRadius: Radius.xxl,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ToolkitColors.transparent,
+    backgroundColor: Colors.transparent,
   },
   pill: {
     borderRadius: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.brandOrange,
+    backgroundColor: Colors.brand,
   },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Easing, StyleSheet, Text, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -8,11 +8,12 @@ import { useBasePageState } from '#/common/useBasePageState';
 import { useSystemBack } from '#/common/useSystemBack';
 import type { OnBoardingContent } from '#/models/utils/OnBoardingContent';
 import { rethrowUncaught } from '#/utils/rethrowUncaught';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { svgIntrinsicSizes } from '#/res/assets';
 import { Dimens } from '#/res/dimens';
 import { onBoardingContents } from '#/res/onBoardingContents';
+import { Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 import { notificationPermissionStep } from './notificationPermissionStep';
 import { OnBoardingButton } from './OnBoardingButton';
@@ -51,7 +52,9 @@ export function OnBoardingScreen() {
   if (stepError !== undefined) {
     return (
       <View style={styles.errorPage}>
-        <Text style={styles.errorText}>Error: {String(stepError)}</Text>
+        <AppText preset="bodyM" fSize={14}>
+          Error: {String(stepError)}
+        </AppText>
       </View>
     );
   }
@@ -86,7 +89,7 @@ export function OnBoardingScreen() {
                   title="NEXT"
                   filled
                   fontSize={buttonFont}
-                  paddingHorizontal={30}
+                  paddingHorizontal={Spacing.xxxl}
                   paddingVertical={isWide ? 20 : 15}
                   onPress={() => pager.current?.animateToPage(currentPage + 1, 200, Easing.in(Easing.ease))}
                 />
@@ -131,15 +134,19 @@ function OnBoardingPage({ content }: { content: OnBoardingContent }) {
         <AppSvg path={content.imagePath} height={imageWidth / aspect} width={imageWidth} />
       </View>
       <View style={{ height: H >= 840 ? 50 : 30 }} />
-      <Text style={[AppTextStyle.headline4B({ fSize: isWide ? 25 : 20 }), styles.centred]}>{content.title}</Text>
+      <AppText preset="headline4B" fSize={isWide ? 25 : 20} style={styles.centred}>
+        {content.title}
+      </AppText>
       <View style={styles.gap15} />
-      <Text style={[AppTextStyle.bodyM({ fSize: isWide ? 13 : 11 }), styles.centred]}>{content.description}</Text>
+      <AppText preset="bodyM" fSize={isWide ? 13 : 11} style={styles.centred}>
+        {content.description}
+      </AppText>
       <View style={styles.gap20} />
       <View style={styles.facts}>
         {['100+ BRANDS', '20+ CATEGORIES', '5000+ PRODUCTS'].map((fact) => (
-          <Text key={fact} style={AppTextStyle.subTitle1M({ fSize: 16 })}>
+          <AppText preset="subTitle1M" fSize={16} key={fact}>
             {fact}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>
@@ -149,7 +156,7 @@ function OnBoardingPage({ content }: { content: OnBoardingContent }) {
 const styles = StyleSheet.create({
   upper: { flex: 3 },
   lower: { flex: 1, justifyContent: 'space-between' },
-  buttons: { padding: 30 },
+  buttons: { padding: Spacing.xxxl },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   doneRow: { alignItems: 'center' },
   page: { flex: 1, padding: PAGE_PADDING },
@@ -157,7 +164,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap15: { height: 15 },
   gap20: { height: 20 },
-  facts: { alignItems: 'flex-start', gap: 10 },
-  errorPage: { flex: 1, padding: 16 },
-  errorText: { ...AppTextStyle.bodyM({ fSize: 14 }) },
+  facts: { alignItems: 'flex-start', gap: Spacing.md },
+  errorPage: { flex: 1, padding: Spacing.inset },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 
 const DOT_MS = 200;
 
@@ -33,7 +34,7 @@ function Dot({ active, testID }: { active: boolean; testID: string }) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 20] });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [AppColors.dotInactive, AppColors.brandOrange],
+    outputRange: [Colors.dotInactive, Colors.brand],
   });
   return (
     <Animated.View
@@ -46,5 +47,5 @@ function Dot({ active, testID }: { active: boolean; testID: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: 10, borderRadius: 5, marginRight: 5 },
+  dot: { height: 10, borderRadius: Radius.md, marginRight: Spacing.xs },
 });

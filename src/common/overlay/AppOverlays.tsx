@@ -6,8 +6,9 @@ import { useFrame } from '#/common/frame/PhoneFrame';
 import { focusedPageId, navigationRef } from '#/common/navigation/appNavigation';
 import { onEscapeKey } from '#/platform/escapeKey/escapeKey';
 import { useNativeDriver } from '#/platform/motion/motion';
-import { ToolkitColors, DefaultThemeColors } from '#/res/colors';
+import { DefaultThemeColors } from '#/res/colors';
 import { Dimens } from '#/res/dimens';
+import { Colors } from '#/res/semanticColors';
 import { AlertDialogCard } from '#/widgets/AlertDialogCard/AlertDialogCard';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { CustomLoading } from '#/widgets/CustomLoading/CustomLoading';
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '100%',
-    backgroundColor: ToolkitColors.white,
+    backgroundColor: Colors.card,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     overflow: 'hidden',

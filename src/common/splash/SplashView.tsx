@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { PageGradient } from '#/common/frame/PageGradient';
@@ -8,8 +8,9 @@ import { removePageSplash } from '#/platform/pageSplash/pageSplash';
 import { scrollViewLayer } from '#/platform/scrollLayer/scrollLayer';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import type { FontFaceName } from '#/res/fonts';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
+import { AppText } from '#/widgets/AppText/AppText';
 
 import { useSplashClock } from './splashClock';
 import { logoTopPadding, SPLASH_SLOGAN, SplashLayout } from './splashLayout';
@@ -43,7 +44,7 @@ export function SplashView() {
           />
         </View>
         <View style={styles.spacer} />
-        <Text style={styles.slogan}>{SPLASH_SLOGAN}</Text>
+        <AppText style={styles.slogan}>{SPLASH_SLOGAN}</AppText>
         <Image
           source={bottomPicture}
           resizeMode="contain"
@@ -79,7 +80,7 @@ export function StaticSplash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ToolkitColors.white },
+  page: { flex: 1, backgroundColor: Colors.card },
   // Where the splash route has its scroll view.
   body: { flexGrow: 1, flexShrink: 1, ...scrollViewLayer },
   center: { alignItems: 'center' },

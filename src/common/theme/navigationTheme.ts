@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 
 /** The navigator's colours: white pages, surface bars, orange accents. */
 export const navigationTheme: Theme = {
@@ -8,11 +8,11 @@ export const navigationTheme: Theme = {
   dark: false,
   colors: {
     ...DefaultTheme.colors,
-    primary: AppColors.brandOrange,
-    background: ToolkitColors.white,
-    card: AppColors.surface,
-    text: AppColors.ink,
-    border: AppColors.dividerGrey,
-    notification: AppColors.brandOrange,
+    primary: Colors.brand,
+    background: Colors.card,
+    card: Colors.surface,
+    text: Colors.textStrong,
+    border: Colors.divider,
+    notification: Colors.brand,
   },
 };

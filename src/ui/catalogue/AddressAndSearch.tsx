@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBasePageState } from '#/common/useBasePageState';
+import { Spacing } from '#/res/spacing';
 import {
   CommonAddressActionBar,
   SAMPLE_ADDRESS,
@@ -34,5 +35,5 @@ export function AddressAndSearch({ onSearchFieldTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: 10, paddingHorizontal: 15 },
+  search: { marginTop: Spacing.md, paddingHorizontal: Spacing.lg },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
+import { Spacing } from '#/res/spacing';
 import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 import { CommonTextField } from '#/widgets/CommonTextField/CommonTextField';
 import { ImageSlider } from '#/widgets/ImageSlider/ImageSlider';
@@ -54,5 +55,5 @@ export function PackageListPage({ title, bannerImages, packagesHeader, children 
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  packages: { gap: 10 },
+  packages: { gap: Spacing.md },
 });

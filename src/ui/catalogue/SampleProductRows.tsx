@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
-import { ToolkitColors } from '#/res/colors';
+import { Radius, Spacing } from '#/res/spacing';
 import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { HorizontalProductListLabel } from '#/widgets/HorizontalProductListLabel/HorizontalProductListLabel';
@@ -22,8 +23,8 @@ export function SampleProductRows({ showExtras }: Props) {
         <CommonContainer
           key={row}
           role="link"
-          color={ToolkitColors.white}
-          borderRadius={5}
+          color={Colors.card}
+          borderRadius={Radius.md}
           boxShadow={AppShadows.cardShadow}
           pressEffect
         >
@@ -47,5 +48,5 @@ export function SampleProductRows({ showExtras }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
+  list: { gap: Spacing.md },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { CommonTextField } from '#/widgets/CommonTextField/CommonTextField';
 import { SortAndChipsRow } from '#/widgets/SortAndFilterChips/SortAndChipsRow';
 
@@ -22,7 +23,7 @@ export function SearchAndSortStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: SEARCH_AND_SORT_HEIGHT, justifyContent: 'center', backgroundColor: AppColors.surface },
-  search: { paddingHorizontal: 15 },
-  sortRow: { marginTop: 10 },
+  strip: { height: SEARCH_AND_SORT_HEIGHT, justifyContent: 'center', backgroundColor: Colors.surface },
+  search: { paddingHorizontal: Spacing.lg },
+  sortRow: { marginTop: Spacing.md },
 });

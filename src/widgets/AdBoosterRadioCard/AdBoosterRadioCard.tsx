@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 import { RadioMark } from '#/widgets/RadioMark/RadioMark';
@@ -40,10 +41,10 @@ export function AdBoosterRadioCard({ value, groupValue, onChanged, title, descri
       pressEffect
       role="link"
       onTap={tapCard}
-      color={ToolkitColors.white}
-      borderRadius={10}
+      color={Colors.card}
+      borderRadius={Radius.xl}
       boxShadow={AppShadows.cardShadow}
-      padding={10}
+      padding={Spacing.md}
       // Named with all it shows, in order.
       accessibilityLabel={`${title} ${description} ₹ ${price}`}
     >
@@ -60,24 +61,26 @@ export function AdBoosterRadioCard({ value, groupValue, onChanged, title, descri
           <RadioMark selected={chosen} />
         </AppPressable>
         <View>
-          <Text style={AppTextStyle.bodyM({ fSize: 18, wFont: 500 })}>{title}</Text>
+          <AppText preset="bodyM" fSize={18} wFont={500}>
+            {title}
+          </AppText>
           <View style={styles.reach}>
             <Image source={imageAsset('assets/images/img_boost.png')} style={styles.boost} />
-            <Text style={[AppTextStyle.bodyR({ fSize: 16, txtColor: AppColors.textHint }), styles.description]}>
+            <AppText preset="bodyR" fSize={16} txtColor={Colors.textHint} style={styles.description}>
               {description}
-            </Text>
+            </AppText>
           </View>
         </View>
-        <Text style={[AppTextStyle.bodyM({ txtColor: AppColors.brandOrange }), styles.price]}>{`₹ ${price}`}</Text>
+        <AppText preset="bodyM" txtColor={Colors.brand} style={styles.price}>{`₹ ${price}`}</AppText>
       </ScaleDownRow>
     </CommonContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  radio: { padding: 8, marginRight: 4 },
-  reach: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  radio: { padding: Spacing.sm, marginRight: Spacing.xxs },
+  reach: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
   boost: { width: 20, height: 20 },
-  description: { marginLeft: 5 },
-  price: { marginLeft: 8, marginTop: 4 },
+  description: { marginLeft: Spacing.xs },
+  price: { marginLeft: Spacing.sm, marginTop: Spacing.xxs },
 });

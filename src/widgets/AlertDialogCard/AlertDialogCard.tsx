@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { DefaultThemeColors } from '#/res/colors';
 import { Dimens } from '#/res/dimens';
-import { shadowStyle } from '#/res/shadows';
+import { Colors } from '#/res/semanticColors';
+import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 export interface DialogAction {
   label: string;
@@ -22,12 +23,18 @@ interface Props {
 export function AlertDialogCard({ title, content, actions }: Props) {
   return (
     <View style={styles.card} accessibilityRole="alert">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.content}>{content}</Text>
+      <AppText preset="bodyM" fSize={20} fontType={0} txtColor={Colors.dialogTitle}>
+        {title}
+      </AppText>
+      <AppText preset="bodyR" fSize={16} txtColor={Colors.dialogText} style={styles.content}>
+        {content}
+      </AppText>
       <View style={styles.actions}>
         {actions.map((action) => (
           <AppPressable key={action.label} onPress={action.onPress} style={styles.button}>
-            <Text style={[styles.buttonLabel, action.labelStyle]}>{action.label}</Text>
+            <AppText preset="bodyM" fSize={14} fontType={0} txtColor={Colors.dialogAction} style={action.labelStyle}>
+              {action.label}
+            </AppText>
           </AppPressable>
         ))}
       </View>
@@ -37,26 +44,26 @@ export function AlertDialogCard({ title, content, actions }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: DefaultThemeColors.dialogBackground,
+    backgroundColor: Colors.dialog,
     borderRadius: Dimens.dialogRadius,
     paddingTop: Dimens.dialogPadding,
     paddingHorizontal: Dimens.dialogPadding,
-    paddingBottom: 8,
+    paddingBottom: Spacing.sm,
     marginHorizontal: 40,
     minWidth: 280,
     maxWidth: 360,
-    ...shadowStyle([
-      { color: 'rgba(0, 0, 0, 0.2)', offsetX: 0, offsetY: 11, blur: 15 },
-      { color: 'rgba(0, 0, 0, 0.14)', offsetX: 0, offsetY: 24, blur: 38 },
-    ]),
+    ...shadowStyle(AppShadows.dialogShadow),
   },
-  title: { ...AppTextStyle.bodyM({ fSize: 20, fontType: 0, txtColor: DefaultThemeColors.dialogTitle }) },
   content: {
-    ...AppTextStyle.bodyR({ fSize: 16, txtColor: DefaultThemeColors.dialogContent }),
     fontFamily: 'Roboto_400Regular',
-    marginTop: 16,
+    marginTop: Spacing.inset,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginRight: -16 },
-  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  buttonLabel: { ...AppTextStyle.bodyM({ fSize: 14, fontType: 0, txtColor: DefaultThemeColors.primary }) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.xl, marginRight: -16 },
+  button: {
+    minWidth: 64,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.md,
+    borderRadius: Radius.sm,
+    alignItems: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 
 interface Props {
@@ -12,9 +13,9 @@ interface Props {
 export function BottomBarButton({ title, onPressed }: Props) {
   return (
     <View style={styles.bar}>
-      <CustomButton title={title} backgroundColor={AppColors.brandOrange} isExpanded onPressed={onPressed} />
+      <CustomButton title={title} backgroundColor={Colors.brand} isExpanded onPressed={onPressed} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ bar: { padding: 10 } });
+const styles = StyleSheet.create({ bar: { padding: Spacing.md } });

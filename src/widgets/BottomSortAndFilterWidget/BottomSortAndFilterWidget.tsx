@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { DividerType } from '#/models/utils/enums';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
 
 interface Props {
@@ -25,26 +26,34 @@ export function BottomSortAndFilterWidget({ cityName, onChangeCity, onSort, onFi
     <View style={[styles.bar, { width: W }]}>
       <View style={styles.band}>
         <View style={styles.city}>
-          <Text style={styles.showing}>Showing Results For :</Text>
-          <Text style={styles.cityName} numberOfLines={1}>
+          <AppText preset="bodyM" fSize={14} txtColor={Colors.onColor}>
+            Showing Results For :
+          </AppText>
+          <AppText preset="bodyB" fSize={14} style={styles.cityName} numberOfLines={1}>
             {cityName}
-          </Text>
+          </AppText>
         </View>
         <AppPressable onPress={onChangeCity} style={styles.changeCity}>
-          <Text style={styles.changeCityText}>Change City</Text>
+          <AppText preset="bodyM" fSize={14} txtColor={Colors.onColor}>
+            Change City
+          </AppText>
         </AppPressable>
       </View>
       <View style={styles.actions}>
         <AppPressable onPress={onSort} style={[styles.action, half]}>
           <AppSvg path="assets/icons/ic_sort.svg" height={30} />
-          <Text style={styles.actionText}>Sort</Text>
+          <AppText preset="bodyM" fSize={16}>
+            Sort
+          </AppText>
         </AppPressable>
         <View style={styles.divider}>
-          <CommonDivider type={DividerType.vertical} color={ToolkitColors.black} thickness={1} />
+          <CommonDivider type={DividerType.vertical} color={Colors.border} thickness={1} />
         </View>
         <AppPressable onPress={onFilter} style={[styles.action, half]}>
           <AppSvg path="assets/icons/ic_filter.svg" height={30} />
-          <Text style={styles.actionText}>Filter</Text>
+          <AppText preset="bodyM" fSize={16}>
+            Filter
+          </AppText>
         </AppPressable>
       </View>
     </View>
@@ -52,20 +61,23 @@ export function BottomSortAndFilterWidget({ cityName, onChangeCity, onSort, onFi
 }
 
 const styles = StyleSheet.create({
-  bar: { height: HEIGHT, alignSelf: 'center', backgroundColor: ToolkitColors.white },
+  bar: { height: HEIGHT, alignSelf: 'center', backgroundColor: Colors.card },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: AppColors.brandOrange,
+    backgroundColor: Colors.brand,
   },
-  city: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 8, gap: 4 },
-  showing: AppTextStyle.bodyM({ fSize: 14, txtColor: ToolkitColors.white }),
-  cityName: { ...AppTextStyle.bodyB({ fSize: 14 }), flexShrink: 1 },
-  changeCity: { paddingHorizontal: 8, minHeight: 40, justifyContent: 'center' },
-  changeCityText: AppTextStyle.bodyM({ fSize: 14, txtColor: ToolkitColors.white }),
-  actions: { flex: 1, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  city: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: Spacing.sm, gap: Spacing.xxs },
+  cityName: { flexShrink: 1 },
+  changeCity: { paddingHorizontal: Spacing.sm, minHeight: 40, justifyContent: 'center' },
+  actions: {
+    flex: 1,
+    marginTop: Spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 40 },
-  actionText: AppTextStyle.bodyM({ fSize: 16 }),
   divider: { height: 20 },
 });

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
 
@@ -79,8 +80,8 @@ export function CategoryCard({
     <CommonContainer
       width={width}
       height={height}
-      color={ToolkitColors.white}
-      borderRadius={5}
+      color={Colors.card}
+      borderRadius={Radius.md}
       boxShadow={AppShadows.cardShadow}
       padding={{ horizontal: horizontalPadding, vertical: verticalPadding }}
       pressEffect
@@ -88,9 +89,14 @@ export function CategoryCard({
     >
       <View style={styles.fill}>
         <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}>{picture}</View>
-        <Text numberOfLines={1} style={[styles.caption, { fontSize, lineHeight: Math.ceil(fontSize * LINE_HEIGHT) }]}>
+        <AppText
+          preset="bodyM"
+          fSize={13}
+          numberOfLines={1}
+          style={[styles.caption, { fontSize, lineHeight: Math.ceil(fontSize * LINE_HEIGHT) }]}
+        >
           {title}
-        </Text>
+        </AppText>
       </View>
     </CommonContainer>
   );
@@ -98,6 +104,6 @@ export function CategoryCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  avatar: { backgroundColor: ToolkitColors.orange50, alignItems: 'center', justifyContent: 'center' },
-  caption: { ...AppTextStyle.bodyM({ fSize: 13 }), marginTop: CAPTION_GAP, flexShrink: 0, textAlign: 'center' },
+  avatar: { backgroundColor: Colors.accentWash, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: CAPTION_GAP, flexShrink: 0, textAlign: 'center' },
 });

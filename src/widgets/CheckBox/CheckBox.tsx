@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
@@ -22,22 +23,22 @@ export function CheckBox({ value, onChanged, accessibilityLabel }: Props) {
       style={styles.touch}
     >
       <View style={[styles.box, value && styles.boxChecked]}>
-        {value && <AppSvg path="assets/icons/ic_check.svg" height={14} width={14} color={ToolkitColors.white} />}
+        {value && <AppSvg path="assets/icons/ic_check.svg" height={14} width={14} color={Colors.onColor} />}
       </View>
     </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  touch: { width: 40, height: 40, borderRadius: Radius.xxl, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 18,
     height: 18,
-    borderRadius: 2,
+    borderRadius: Radius.xs,
     borderWidth: 2,
-    borderColor: AppColors.textSecondary,
+    borderColor: Colors.borderMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { backgroundColor: AppColors.brandOrange, borderColor: AppColors.brandOrange },
+  boxChecked: { backgroundColor: Colors.brand, borderColor: Colors.brand },
 });

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { IconButton } from '#/widgets/IconButton/IconButton';
 
@@ -24,9 +25,9 @@ const PICTURE = 96;
 export function CheckOutProductReviewCard({ imagePath, brandName, productName, duration, price, onRemove }: Props) {
   return (
     <CommonContainer
-      color={ToolkitColors.white}
-      borderRadius={5}
-      padding={10}
+      color={Colors.card}
+      borderRadius={Radius.md}
+      padding={Spacing.md}
       pressEffect
       role="link"
       onTap={() => debugPrint('object')}
@@ -34,15 +35,21 @@ export function CheckOutProductReviewCard({ imagePath, brandName, productName, d
       <View style={styles.row}>
         <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
-          <Text style={styles.brand}>{brandName}</Text>
-          <Text style={styles.name}>{productName}</Text>
-          <Text style={styles.duration}>{duration}</Text>
+          <AppText preset="bodyM" fSize={14} txtColor={Colors.textSecondary}>
+            {brandName}
+          </AppText>
+          <AppText preset="bodyB" fSize={14} txtColor={Colors.textStrong}>
+            {productName}
+          </AppText>
+          <AppText preset="bodyB" fSize={14} txtColor={Colors.text}>
+            {duration}
+          </AppText>
         </View>
         <View style={styles.end}>
           <IconButton label="Remove" onPressed={onRemove}>
-            <AppSvg path="assets/icons/ic_close.svg" height={22} color={AppColors.ink} />
+            <AppSvg path="assets/icons/ic_close.svg" height={22} color={Colors.textStrong} />
           </IconButton>
-          <Text style={styles.price}>{`₹${price}`}</Text>
+          <AppText preset="bodyB" fSize={18} txtColor={Colors.textStrong}>{`₹${price}`}</AppText>
         </View>
       </View>
     </CommonContainer>
@@ -51,11 +58,7 @@ export function CheckOutProductReviewCard({ imagePath, brandName, productName, d
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 5 },
-  texts: { flex: 1, marginLeft: 8, justifyContent: 'space-between', gap: 10 },
-  brand: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }),
-  name: AppTextStyle.bodyB({ fSize: 14, txtColor: AppColors.ink }),
-  duration: AppTextStyle.bodyB({ fSize: 14, txtColor: AppColors.textDefault }),
-  end: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 10 },
-  price: AppTextStyle.bodyB({ fSize: 18, txtColor: AppColors.ink }),
+  picture: { width: PICTURE, height: PICTURE, borderRadius: Radius.md },
+  texts: { flex: 1, marginLeft: Spacing.sm, justifyContent: 'space-between', gap: Spacing.md },
+  end: { alignItems: 'flex-end', justifyContent: 'space-between', gap: Spacing.md },
 });

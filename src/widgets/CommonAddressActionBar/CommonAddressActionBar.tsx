@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { MarqueeWidget } from '#/widgets/MarqueeWidget/MarqueeWidget';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 /** The sample place every tab shows in the bar; the bar reads no real position. */
 export const SAMPLE_LOCALITY = 'Andheri West';
@@ -41,17 +42,17 @@ export function CommonAddressActionBar({
     <View style={[styles.bar, { width: W }]}>
       <AppPressable onPress={onAddressTap} style={styles.address}>
         <View style={styles.localityRow}>
-          <AppSvg path="assets/icons/ic_pinned_location.svg" height={20} color={AppColors.brandOrange} />
-          <Text numberOfLines={1} style={styles.locality}>
+          <AppSvg path="assets/icons/ic_pinned_location.svg" height={20} color={Colors.brand} />
+          <AppText preset="bodyB" fSize={16} numberOfLines={1} style={styles.locality}>
             {title}
-          </Text>
-          <AppSvg path="assets/icons/ic_arrow_down.svg" height={28} color={AppColors.textDefault} />
+          </AppText>
+          <AppSvg path="assets/icons/ic_arrow_down.svg" height={28} color={Colors.text} />
         </View>
         <View testID="addressBar.addressBox" style={{ width: W / 2 + 30 }}>
           <MarqueeWidget direction="horizontal" animationDuration={3000} backDuration={3000} pauseDuration={800}>
-            <Text numberOfLines={1} style={styles.addressLine}>
+            <AppText preset="bodyM" fSize={12} txtColor={Colors.textSecondary} numberOfLines={1}>
               {address}
-            </Text>
+            </AppText>
           </MarqueeWidget>
         </View>
       </AppPressable>
@@ -72,11 +73,10 @@ export function CommonAddressActionBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
   address: { flex: 7, justifyContent: 'center' },
   localityRow: { flexDirection: 'row', alignItems: 'center' },
-  locality: { ...AppTextStyle.bodyB({ fSize: 16 }), marginLeft: 4, flexShrink: 1 },
-  addressLine: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textSecondary }),
+  locality: { marginLeft: Spacing.xxs, flexShrink: 1 },
   icons: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   profile: { width: PROFILE_SIZE, height: PROFILE_SIZE, borderRadius: PROFILE_SIZE / 2 },
   badge: {

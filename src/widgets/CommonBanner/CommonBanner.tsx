@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType
 
 import { nativeRipple } from '#/platform/motion/motion';
 import { imageAsset } from '#/res/assets';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 /** How the picture fills its box; none scales it down to fit without enlarging it. */
@@ -88,7 +88,7 @@ export function CommonBanner({ imagePath, label, isNetwork = false, fit, onTap, 
         <AppPressable
           onPress={onTap}
           accessibilityLabel={label}
-          android_ripple={{ color: ToolkitColors.grey30, foreground: true }}
+          android_ripple={{ color: Colors.pressed, foreground: true }}
           // A layer over the picture: where there is no ripple it tints while pressed.
           feedback="none"
           style={({ pressed }) => [StyleSheet.absoluteFill, pressed && !nativeRipple && styles.pressed]}
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
   // Explicit size: on web a bundled picture would otherwise keep its own pixel height.
   picture: { width: '100%', height: '100%' },
-  pressed: { backgroundColor: ToolkitColors.grey30 },
+  pressed: { backgroundColor: Colors.pressed },
 });

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle, type Shadow } from '#/res/shadows';
+import { Radius } from '#/res/spacing';
 import { AppPressable, type PressableRole } from '#/widgets/AppPressable/AppPressable';
 
 /** Space on each side: one number for all four, or per side / per axis. */
@@ -70,13 +71,13 @@ export function CommonContainer({
   child,
   children,
   onTap,
-  borderRadius = 5,
+  borderRadius = Radius.md,
   boxShadow = AppShadows.cardShadow,
   padding,
   margin,
   height,
   width,
-  color = ToolkitColors.white,
+  color = Colors.card,
   pressEffect = false,
   role = 'button',
   testID,

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   title: string;
@@ -19,9 +20,9 @@ interface Props {
 export function CommonOutlineButton({
   title,
   iconPath,
-  textColor = AppColors.brandOrange,
-  iconColor = AppColors.brandOrange,
-  backgroundColor = ToolkitColors.white,
+  textColor = Colors.brand,
+  iconColor = Colors.brand,
+  backgroundColor = Colors.card,
   onPressed,
 }: Props) {
   const { W } = useFrame();
@@ -30,7 +31,9 @@ export function CommonOutlineButton({
       <AppPressable onPress={onPressed} style={[styles.button, { backgroundColor, borderColor: textColor }]}>
         <AppSvg path={iconPath} color={iconColor} />
         <View style={styles.iconGap} />
-        <Text style={AppTextStyle.subTitle2M({ txtColor: textColor })}>{title}</Text>
+        <AppText preset="subTitle2M" txtColor={textColor}>
+          {title}
+        </AppText>
       </AppPressable>
     </View>
   );
@@ -43,8 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 5,
+    paddingHorizontal: Spacing.inset,
+    borderRadius: Radius.md,
     borderWidth: 1,
   },
   iconGap: { width: 10 },

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   text: string;
@@ -16,15 +17,17 @@ interface Props {
 /** A small label on a grey patch. */
 export function CommonTag({
   text,
-  backgroundColor = AppColors.dividerGrey,
-  radius = 2,
-  padding = 4,
+  backgroundColor = Colors.divider,
+  radius = Radius.xs,
+  padding = Spacing.xxs,
   fontSize = 10,
-  textColor = AppColors.ink,
+  textColor = Colors.textStrong,
 }: Props) {
   return (
     <View style={{ backgroundColor, borderRadius: radius, padding }}>
-      <Text style={AppTextStyle.bodyM({ fSize: fontSize, txtColor: textColor })}>{text}</Text>
+      <AppText preset="bodyM" fSize={fontSize} txtColor={textColor}>
+        {text}
+      </AppText>
     </View>
   );
 }

@@ -4,8 +4,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { DividerType } from '#/models/utils/enums';
 import { fieldTapProps, noFocusRing } from '#/platform/input/textField';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
@@ -24,26 +25,26 @@ export function CommonTextField({ hintText, onTap, onSearchTap, onMicTap }: Prop
   return (
     <View style={styles.box}>
       <AppPressable accessibilityLabel="Search" onPress={onSearchTap} style={styles.icon}>
-        <AppSvg path="assets/icons/ic_search.svg" height={25} color={AppColors.textDefault} />
+        <AppSvg path="assets/icons/ic_search.svg" height={25} color={Colors.text} />
       </AppPressable>
       <TextInput
         style={[styles.field, empty && styles.hint]}
         placeholder={hintText}
-        placeholderTextColor={AppColors.textSecondary}
-        underlineColorAndroid={ToolkitColors.transparent}
+        placeholderTextColor={Colors.textSecondary}
+        underlineColorAndroid={Colors.transparent}
         onChangeText={(text) => setEmpty(text === '')}
         {...fieldTapProps(onTap)}
       />
       <View style={styles.divider}>
-        <CommonDivider type={DividerType.vertical} color={ToolkitColors.grey500} thickness={1} />
+        <CommonDivider type={DividerType.vertical} color={Colors.dividerMuted} thickness={1} />
       </View>
       <AppPressable
         accessibilityLabel="Voice search"
         onPress={onMicTap}
-        android_ripple={{ color: ToolkitColors.grey30, borderless: false }}
+        android_ripple={{ color: Colors.pressed, borderless: false }}
         style={[styles.icon, styles.mic]}
       >
-        <AppSvg path="assets/icons/ic_mic.svg" height={25} color={AppColors.textDefault} />
+        <AppSvg path="assets/icons/ic_mic.svg" height={25} color={Colors.text} />
       </AppPressable>
     </View>
   );
@@ -54,24 +55,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    backgroundColor: ToolkitColors.white,
+    paddingHorizontal: Spacing.sm,
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.card,
     ...shadowStyle(AppShadows.searchFieldShadow),
   },
-  icon: { padding: 4 },
+  icon: { padding: Spacing.xxs },
   field: {
     flex: 1,
     minWidth: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.fieldInset,
     opacity: 0.8,
     borderWidth: 0,
     ...noFocusRing,
-    backgroundColor: ToolkitColors.transparent,
+    backgroundColor: Colors.transparent,
     ...AppTextStyle.bodyM({ fSize: 16 }),
   },
-  hint: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }) },
+  hint: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: Colors.textSecondary }) },
   divider: { height: 20, marginHorizontal: 6 },
-  mic: { borderRadius: 4, overflow: 'hidden' },
+  mic: { borderRadius: Radius.sm, overflow: 'hidden' },
 });

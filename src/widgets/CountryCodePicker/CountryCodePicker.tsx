@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { showAppPopup } from '#/common/overlay/showAppPopup';
 import { noFocusRing } from '#/platform/input/textField';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
-import { shadowStyle } from '#/res/shadows';
+import { Colors } from '#/res/semanticColors';
+import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 import { countryList, knownCountry, searchCountries, type Country, type CountryList } from './countries';
 
@@ -71,8 +73,12 @@ export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onCh
       style={styles.button}
     >
       <CodeBadge code={code} />
-      {selected && <Text style={styles.dialCode}>{selected.dialCode}</Text>}
-      <AppSvg path="assets/icons/ic_arrow_down.svg" height={14} width={14} color={AppColors.textSecondary} />
+      {selected && (
+        <AppText preset="bodyM" fSize={16}>
+          {selected.dialCode}
+        </AppText>
+      )}
+      <AppSvg path="assets/icons/ic_arrow_down.svg" height={14} width={14} color={Colors.textSecondary} />
     </AppPressable>
   );
 }
@@ -80,7 +86,9 @@ export function CountryCodePicker({ initialSelection = 'IN', favorite = [], onCh
 function CodeBadge({ code }: { code: string }) {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>{code}</Text>
+      <AppText preset="bodyB" fSize={11} txtColor={Colors.text}>
+        {code}
+      </AppText>
     </View>
   );
 }
@@ -113,18 +121,20 @@ function CountryChooser({ countries, favorites, selected, onChoose, onClose }: C
     <View style={styles.backdrop} pointerEvents="box-none">
       <View style={[styles.sheet, { width: W - 40, height: Math.round(H * 0.8) }]} testID="countryChooser">
         <View style={styles.header}>
-          <Text style={styles.title}>Select country</Text>
+          <AppText preset="subTitle1M" fSize={18} txtColor={Colors.textStrong} style={styles.title}>
+            Select country
+          </AppText>
           <AppPressable accessibilityLabel="Close" hitSlop={10} onPress={onClose} style={styles.close}>
-            <AppSvg path="assets/icons/ic_close.svg" height={20} width={20} color={AppColors.ink} />
+            <AppSvg path="assets/icons/ic_close.svg" height={20} width={20} color={Colors.textStrong} />
           </AppPressable>
         </View>
         <View style={styles.search}>
-          <AppSvg path="assets/icons/ic_search.svg" height={20} width={20} color={AppColors.textHint} />
+          <AppSvg path="assets/icons/ic_search.svg" height={20} width={20} color={Colors.textHint} />
           <TextInput
             value={query}
             onChangeText={setQuery}
             placeholder="Search country or code"
-            placeholderTextColor={AppColors.textHint}
+            placeholderTextColor={Colors.textHint}
             accessibilityLabel="Search country"
             autoCorrect={false}
             autoCapitalize="none"
@@ -136,7 +146,11 @@ function CountryChooser({ countries, favorites, selected, onChoose, onClose }: C
           keyExtractor={(row) => row.key}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
-          ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+          ListEmptyComponent={
+            <AppText preset="bodyM" fSize={14} txtColor={Colors.textHint} style={styles.empty}>
+              No country found
+            </AppText>
+          }
           renderItem={({ item }) =>
             item.kind === 'divider' ? (
               <View style={styles.divider} />
@@ -163,10 +177,17 @@ function CountryRow({ country, isSelected, onPress }: { country: Country; isSele
       style={[styles.row, isSelected && styles.rowHighlighted]}
     >
       <CodeBadge code={country.code} />
-      <Text style={styles.rowName} numberOfLines={1}>
+      <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong} style={styles.rowName} numberOfLines={1}>
         {country.name}
-      </Text>
-      <Text style={[styles.rowDial, isSelected && styles.rowDialHighlighted]}>{country.dialCode}</Text>
+      </AppText>
+      <AppText
+        preset="bodyM"
+        fSize={14}
+        txtColor={Colors.textSecondary}
+        style={isSelected && styles.rowDialHighlighted}
+      >
+        {country.dialCode}
+      </AppText>
     </AppPressable>
   );
 }
@@ -175,53 +196,55 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.md,
     gap: 6,
-    borderRadius: 5,
+    borderRadius: Radius.md,
   },
   badge: {
     minWidth: 28,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: AppColors.orangeTint,
+    paddingHorizontal: Spacing.xxs,
+    paddingVertical: Spacing.xxxs,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.brandTint,
     alignItems: 'center',
   },
-  // The dark orange reads too faintly on the tint; the default text colour does not.
-  badgeText: { ...AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.textDefault }) },
-  dialCode: { ...AppTextStyle.bodyM({ fSize: 16 }) },
   backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: {
-    backgroundColor: ToolkitColors.white,
+    backgroundColor: Colors.card,
     borderRadius: 12,
-    paddingTop: 16,
+    paddingTop: Spacing.inset,
     overflow: 'hidden',
-    ...shadowStyle([{ color: 'rgba(0, 0, 0, 0.2)', offsetX: 0, offsetY: 8, blur: 24 }]),
+    ...shadowStyle(AppShadows.popupShadow),
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...AppTextStyle.subTitle1M({ fSize: 18, txtColor: AppColors.ink }), flex: 1 },
-  close: { padding: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.inset },
+  title: { flex: 1 },
+  close: { padding: Spacing.xxs },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    gap: Spacing.sm,
+    marginHorizontal: Spacing.inset,
+    marginTop: Spacing.fieldInset,
+    marginBottom: Spacing.sm,
+    paddingHorizontal: Spacing.fieldInset,
     borderWidth: 1,
-    borderColor: AppColors.dividerGrey,
-    borderRadius: 8,
+    borderColor: Colors.divider,
+    borderRadius: Radius.lg,
   },
-  searchInput: { ...AppTextStyle.bodyM({ fSize: 15 }), ...noFocusRing, flex: 1, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  rowHighlighted: { backgroundColor: AppColors.orangeTint },
+  searchInput: { ...AppTextStyle.bodyM({ fSize: 15 }), ...noFocusRing, flex: 1, paddingVertical: Spacing.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.fieldInset,
+    paddingHorizontal: Spacing.inset,
+    paddingVertical: Spacing.fieldInset,
+  },
+  rowHighlighted: { backgroundColor: Colors.brandTint },
   // Names in right-to-left scripts line up with the others.
-  rowName: { ...AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.ink }), flex: 1, textAlign: 'left' },
-  rowDial: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }) },
+  rowName: { flex: 1, textAlign: 'left' },
   // The secondary grey is too faint to read on the highlight.
-  rowDialHighlighted: { color: AppColors.textDefault },
-  divider: { height: 1, marginHorizontal: 16, marginVertical: 4, backgroundColor: AppColors.dividerGrey },
-  empty: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textHint }), textAlign: 'center', padding: 24 },
+  rowDialHighlighted: { color: Colors.text },
+  divider: { height: 1, marginHorizontal: Spacing.inset, marginVertical: Spacing.xxs, backgroundColor: Colors.divider },
+  empty: { textAlign: 'center', padding: Spacing.xxl },
 });

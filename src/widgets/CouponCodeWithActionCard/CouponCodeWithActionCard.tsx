@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius } from '#/res/spacing';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
@@ -16,17 +17,17 @@ interface Props {
 /** A one-line entry with a link beside it, on a card; what is typed stays in the field. */
 export function CouponCodeWithActionCard({ hintText, actionText, onActionTap, onFieldTap }: Props) {
   return (
-    <CommonContainer color={ToolkitColors.white} borderRadius={5} padding={{ horizontal: 10 }}>
+    <CommonContainer color={Colors.card} borderRadius={Radius.md} padding={{ horizontal: 10 }}>
       <View style={styles.row}>
         <View style={styles.field}>
-          <ReusableTextField hintText={hintText} borderColor={ToolkitColors.transparent} onTap={onFieldTap} />
+          <ReusableTextField hintText={hintText} borderColor={Colors.transparent} onTap={onFieldTap} />
         </View>
         <View style={styles.divider}>
-          <CommonDivider color={AppColors.textSecondary} thickness={1} />
+          <CommonDivider color={Colors.borderMuted} thickness={1} />
         </View>
         <CustomTextButton
           title={actionText}
-          color={AppColors.brandOrange}
+          color={Colors.brand}
           fontSize={16}
           fontWeight={400}
           onPressed={onActionTap}

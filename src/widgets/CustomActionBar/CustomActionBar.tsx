@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   title: string;
@@ -29,9 +30,9 @@ export function CustomActionBar({
   actionText = '',
   showAction = false,
   onAction,
-  backgroundColor = AppColors.surface,
-  actionColor = AppColors.brandOrange,
-  titleColor = AppColors.ink,
+  backgroundColor = Colors.surface,
+  actionColor = Colors.brand,
+  titleColor = Colors.textStrong,
   onBack,
 }: Props) {
   const { W, isWide } = useFrame();
@@ -47,16 +48,21 @@ export function CustomActionBar({
           </>
         )}
         <View style={{ width: W - (showBack ? 130 : 20) }}>
-          <Text
+          <AppText
+            preset="subTitle1M"
+            fSize={isWide ? 18 : 16}
+            txtColor={titleColor}
             accessibilityRole="header"
-            style={[AppTextStyle.subTitle1M({ fSize: isWide ? 18 : 16, txtColor: titleColor }), styles.title]}
+            style={styles.title}
           >
             {title}
-          </Text>
+          </AppText>
         </View>
         {showAction && (
           <AppPressable onPress={onAction} style={styles.action}>
-            <Text style={AppTextStyle.subTitle2M({ fSize: 14, txtColor: actionColor })}>{actionText}</Text>
+            <AppText preset="subTitle2M" fSize={14} txtColor={actionColor}>
+              {actionText}
+            </AppText>
           </AppPressable>
         )}
       </View>
@@ -72,5 +78,5 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 10 },
   title: { textAlign: 'center' },
-  action: { paddingHorizontal: 8, paddingVertical: 8 },
+  action: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.sm },
 });

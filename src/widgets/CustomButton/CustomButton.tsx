@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 
 interface Props {
@@ -37,13 +39,13 @@ export function CustomButton({
   onPressed,
 }: Props) {
   const { W } = useFrame();
-  const icon = iconPath !== '' ? <AppSvg path={iconPath} color={AppColors.surface} /> : null;
+  const icon = iconPath !== '' ? <AppSvg path={iconPath} color={Colors.onBrand} /> : null;
   const labelStyle = [styles.label, titleStyle];
 
   if (isGradient) {
     return (
       <LinearGradient
-        colors={[AppColors.brandOrange, AppColors.brandOrangeLight]}
+        colors={[Colors.brand, Colors.brandLight]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.box, styles.gradient, { width: W }]}
@@ -53,8 +55,8 @@ export function CustomButton({
           {/* A label too long for the button (a large price) is drawn smaller rather than cut. */}
           <View style={styles.labels}>
             <ScaleDownRow>
-              <Text style={labelStyle}>{title}</Text>
-              <Text style={[styles.label, subTitleStyle]}>{subTitle}</Text>
+              <AppText style={labelStyle}>{title}</AppText>
+              <AppText style={[styles.label, subTitleStyle]}>{subTitle}</AppText>
             </ScaleDownRow>
           </View>
         </AppPressable>
@@ -67,7 +69,7 @@ export function CustomButton({
       <AppPressable onPress={onPressed} style={[styles.button, styles.raised, { backgroundColor }]}>
         {icon}
         {icon && <View style={styles.iconGap} />}
-        <Text style={[labelStyle, isExpanded && styles.expandedLabel]}>{title}</Text>
+        <AppText style={[labelStyle, isExpanded && styles.expandedLabel]}>{title}</AppText>
       </AppPressable>
     </View>
   );
@@ -75,20 +77,20 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   // A screen-wide button inside a padded parent is clamped to that parent.
-  box: { height: 50, maxWidth: '100%', borderRadius: 5 },
+  box: { height: 50, maxWidth: '100%', borderRadius: Radius.md },
   gradient: { overflow: 'hidden' },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 5,
-    backgroundColor: ToolkitColors.transparent,
+    paddingHorizontal: Spacing.inset,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.transparent,
   },
   raised: { ...shadowStyle(AppShadows.cardShadow) },
   iconGap: { width: 10 },
   labels: { flex: 1 },
-  label: { ...AppTextStyle.subTitle2M({ txtColor: AppColors.surface }) },
+  label: { ...AppTextStyle.subTitle2M({ txtColor: Colors.onBrand }) },
   expandedLabel: { flex: 1, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   title: string;
@@ -14,10 +15,12 @@ interface Props {
 }
 
 /** A compact filled button, 55 high, with a white bold label. */
-export function CustomElevatedButton({ title, radius = 5, color = AppColors.brandOrange, onPressed }: Props) {
+export function CustomElevatedButton({ title, radius = Radius.md, color = Colors.brand, onPressed }: Props) {
   return (
     <AppPressable onPress={onPressed} style={[styles.button, { borderRadius: radius, backgroundColor: color }]}>
-      <Text style={styles.label}>{title}</Text>
+      <AppText preset="bodyB" txtColor={Colors.onColor} style={styles.label}>
+        {title}
+      </AppText>
     </AppPressable>
   );
 }
@@ -28,10 +31,10 @@ const styles = StyleSheet.create({
     // A caller's shorter box (the detail pages' 52-high bar) caps the height.
     maxHeight: '100%',
     minWidth: 64,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.inset,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadowStyle(AppShadows.cardShadow),
   },
-  label: { ...AppTextStyle.bodyB({ txtColor: ToolkitColors.white }), textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useNativeDriver } from '#/platform/motion/motion';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   /** 1: the app's logo under a turning ring; 0: a ring around a small logo; 2: a card with "loading...". */
@@ -46,7 +47,9 @@ export function CustomLoading({ loadingType = 1 }: Props) {
     return (
       <View style={styles.card} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
         {spinning(styles.cardRing)}
-        <Text style={styles.cardText}>loading...</Text>
+        <AppText preset="bodyM" fSize={14} style={styles.cardText}>
+          loading...
+        </AppText>
       </View>
     );
   }
@@ -72,10 +75,10 @@ const styles = StyleSheet.create({
     width: 180,
     height: 120,
     borderRadius: 15,
-    backgroundColor: ToolkitColors.white,
+    backgroundColor: Colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardRing: { width: 50, height: 50 },
-  cardText: { ...AppTextStyle.bodyM({ fSize: 14 }), marginTop: 20 },
+  cardText: { marginTop: Spacing.xl },
 });

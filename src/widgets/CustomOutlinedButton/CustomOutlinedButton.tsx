@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   title: string;
@@ -13,11 +14,13 @@ interface Props {
 }
 
 /** An outlined button inside a bordered box 60 high; box and button each draw a 2-wide border. */
-export function CustomOutlinedButton({ title, onPressed, color = AppColors.brandOrange, radius = 5 }: Props) {
+export function CustomOutlinedButton({ title, onPressed, color = Colors.brand, radius = Radius.md }: Props) {
   return (
     <View style={[styles.box, { borderColor: color, borderRadius: radius }]}>
       <AppPressable onPress={onPressed} style={[styles.button, { borderColor: color }]}>
-        <Text style={[AppTextStyle.bodyM({ fSize: 14, txtColor: color }), styles.label]}>{title}</Text>
+        <AppText preset="bodyM" fSize={14} txtColor={color} style={styles.label}>
+          {title}
+        </AppText>
       </AppPressable>
     </View>
   );
@@ -29,11 +32,11 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     minWidth: 64,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.inset,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderRadius: 5,
+    borderRadius: Radius.md,
   },
   label: { textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 interface Props {
@@ -26,8 +27,8 @@ export function CustomSquareTile({
   imagePath,
   isBitmap,
   label,
-  labelColor = ToolkitColors.black,
-  backgroundColor = ToolkitColors.white,
+  labelColor = Colors.textBlack,
+  backgroundColor = Colors.card,
   onTap,
   selected,
 }: Props) {
@@ -39,7 +40,7 @@ export function CustomSquareTile({
         onTap={onTap}
         selected={selected}
         color={backgroundColor}
-        borderRadius={5}
+        borderRadius={Radius.md}
         boxShadow={AppShadows.cardShadow}
         height="100%"
         width="100%"
@@ -51,7 +52,9 @@ export function CustomSquareTile({
           ) : (
             <AppSvg path={imagePath} height={pictureSize} />
           )}
-          <Text style={[AppTextStyle.bodyM({ fSize: 14, txtColor: labelColor }), styles.label]}>{label}</Text>
+          <AppText preset="bodyM" fSize={14} txtColor={labelColor} style={styles.label}>
+            {label}
+          </AppText>
         </View>
       </CommonContainer>
     </View>
@@ -59,8 +62,8 @@ export function CustomSquareTile({
 }
 
 const styles = StyleSheet.create({
-  cell: { flexGrow: 1, margin: 10 },
+  cell: { flexGrow: 1, margin: Spacing.md },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
   picture: { width: pictureSize, height: pictureSize },
-  label: { marginTop: 5, textAlign: 'center' },
+  label: { marginTop: Spacing.xs, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
 import type { FontWeight } from '#/res/fonts';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   title: string;
@@ -14,20 +15,22 @@ interface Props {
 }
 
 /** A flat text link. */
-export function CustomTextButton({
-  title,
-  onPressed,
-  color = AppColors.brandOrange,
-  fontSize = 16,
-  fontWeight = 400,
-}: Props) {
+export function CustomTextButton({ title, onPressed, color = Colors.brand, fontSize = 16, fontWeight = 400 }: Props) {
   return (
     <AppPressable onPress={onPressed} style={styles.button}>
-      <Text style={AppTextStyle.subTitle1M({ fSize: fontSize, txtColor: color, wFont: fontWeight })}>{title}</Text>
+      <AppText preset="subTitle1M" fSize={fontSize} txtColor={color} wFont={fontWeight}>
+        {title}
+      </AppText>
     </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: Spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

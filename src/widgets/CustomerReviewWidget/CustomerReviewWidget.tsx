@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { ReadMoreText } from '#/widgets/ReadMoreText/ReadMoreText';
 
@@ -24,12 +25,14 @@ export function CustomerReviewWidget({ imagePath, title, ratingBar, review }: Pr
   const { W } = useFrame();
   return (
     // The usual card: white, radius 5, cardShadow.
-    <CommonContainer padding={8} margin={5} height="100%" width={W / 2 + 100}>
+    <CommonContainer padding={Spacing.sm} margin={Spacing.xs} height="100%" width={W / 2 + 100}>
       <View style={styles.fill}>
         <View style={styles.head}>
           <Image source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
           <View style={styles.heading}>
-            <Text style={styles.title}>{title}</Text>
+            <AppText preset="subTitle2M" fSize={14}>
+              {title}
+            </AppText>
             {ratingBar}
           </View>
         </View>
@@ -51,8 +54,7 @@ export function CustomerReviewWidget({ imagePath, title, ratingBar, review }: Pr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.xs },
   avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS },
-  heading: { marginLeft: 10, gap: 5 },
-  title: AppTextStyle.subTitle2M({ fSize: 14 }),
+  heading: { marginLeft: Spacing.md, gap: Spacing.xs },
 });

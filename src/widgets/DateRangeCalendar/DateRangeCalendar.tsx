@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 import {
@@ -53,7 +54,7 @@ export function DateRangeCalendar({
   maximumDate,
   primaryColor,
   backgroundColor,
-  rangeColor = AppColors.orangeTint,
+  rangeColor = Colors.brandTint,
   onApplyClick,
   onCancelClick,
   onClose,
@@ -80,7 +81,7 @@ export function DateRangeCalendar({
   return (
     <CommonContainer
       color={backgroundColor}
-      borderRadius={10}
+      borderRadius={Radius.xl}
       padding={{ horizontal: 8, vertical: 12 }}
       height={height}
     >
@@ -97,14 +98,16 @@ export function DateRangeCalendar({
           flipped
           onPress={() => setShown(addMonths(shown, -1))}
         />
-        <Text style={styles.monthTitle}>{monthTitle(shown)}</Text>
+        <AppText preset="subTitle2M" fSize={16} txtColor={Colors.textStrong}>
+          {monthTitle(shown)}
+        </AppText>
         <MonthStep label="Next month" disabled={atLastMonth} onPress={() => setShown(addMonths(shown, 1))} />
       </View>
       <View style={styles.week}>
         {WEEKDAY_SHORT.map((name) => (
-          <Text key={name} style={styles.weekday}>
+          <AppText key={name} preset="bodyM" fSize={12} txtColor={Colors.textSecondary} style={styles.weekday}>
             {name}
-          </Text>
+          </AppText>
         ))}
       </View>
       <View style={styles.grid}>
@@ -131,11 +134,15 @@ export function DateRangeCalendar({
       </View>
       <View style={styles.buttons}>
         <AppPressable onPress={cancel} style={[styles.button, styles.outlined, { borderColor: primaryColor }]}>
-          <Text style={AppTextStyle.subTitle2M({ txtColor: primaryColor })}>Cancel</Text>
+          <AppText preset="subTitle2M" txtColor={primaryColor}>
+            Cancel
+          </AppText>
         </AppPressable>
         <View style={styles.buttonGap} />
         <AppPressable onPress={apply} style={[styles.button, { backgroundColor: primaryColor }]}>
-          <Text style={AppTextStyle.subTitle2M({ txtColor: ToolkitColors.white })}>Apply</Text>
+          <AppText preset="subTitle2M" txtColor={Colors.onColor}>
+            Apply
+          </AppText>
         </AppPressable>
       </View>
     </CommonContainer>
@@ -145,8 +152,12 @@ export function DateRangeCalendar({
 function ChosenDay({ label, date }: { label: string; date: Date | undefined }) {
   return (
     <View style={styles.chosen}>
-      <Text style={styles.chosenLabel}>{label}</Text>
-      <Text style={styles.chosenDate}>{headerDate(date)}</Text>
+      <AppText preset="bodyM" fSize={14} txtColor={Colors.textHint}>
+        {label}
+      </AppText>
+      <AppText preset="subTitle2B" fSize={17} txtColor={Colors.textStrong}>
+        {headerDate(date)}
+      </AppText>
     </View>
   );
 }
@@ -170,7 +181,7 @@ function MonthStep({
       style={[styles.step, disabled && styles.stepDisabled]}
     >
       <View style={flipped && styles.flipped}>
-        <AppSvg path={CHEVRON} height={22} color={AppColors.ink} />
+        <AppSvg path={CHEVRON} height={22} color={Colors.textStrong} />
       </View>
     </AppPressable>
   );
@@ -189,7 +200,7 @@ interface DayProps {
 function DayCell({ day, range, selectable, today, primaryColor, rangeColor, onPress }: DayProps) {
   const isEnd = sameDay(day, range.start) || sameDay(day, range.end);
   const inside = isInside(day, range);
-  const textColor = isEnd ? ToolkitColors.white : selectable ? AppColors.ink : AppColors.dividerGrey;
+  const textColor = isEnd ? Colors.onColor : selectable ? Colors.textStrong : Colors.textDisabled;
   return (
     <View style={[styles.cell, inside && { backgroundColor: rangeColor }]}>
       <AppPressable
@@ -204,9 +215,9 @@ function DayCell({ day, range, selectable, today, primaryColor, rangeColor, onPr
           today && !isEnd && { borderColor: primaryColor, borderWidth: 1 },
         ]}
       >
-        <Text style={AppTextStyle.bodyM({ fSize: 14, txtColor: textColor, wFont: today || isEnd ? 700 : 500 })}>
+        <AppText preset="bodyM" fSize={14} txtColor={textColor} wFont={today || isEnd ? 700 : 500}>
           {day.getDate()}
-        </Text>
+        </AppText>
       </AppPressable>
     </View>
   );
@@ -217,27 +228,19 @@ const DAY = 38;
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 64 },
   chosen: { flex: 1, alignItems: 'center' },
-  chosenLabel: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textHint }),
-  chosenDate: AppTextStyle.subTitle2B({ fSize: 17, txtColor: AppColors.ink }),
-  headerDivider: { width: 1, height: 44, backgroundColor: AppColors.dividerGrey },
-  rule: { height: 1, backgroundColor: AppColors.dividerGrey, marginTop: 8 },
+  headerDivider: { width: 1, height: 44, backgroundColor: Colors.divider },
+  rule: { height: 1, backgroundColor: Colors.divider, marginTop: Spacing.sm },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 },
-  monthTitle: AppTextStyle.subTitle2M({ fSize: 16, txtColor: AppColors.ink }),
   step: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   stepDisabled: { opacity: 0.3 },
   flipped: { transform: [{ scaleX: -1 }] },
   week: { flexDirection: 'row' },
-  weekday: {
-    flex: 1,
-    textAlign: 'center',
-    paddingBottom: 6,
-    ...AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textSecondary }),
-  },
+  weekday: { flex: 1, textAlign: 'center', paddingBottom: 6 },
   grid: { flex: 1, justifyContent: 'space-around' },
   cell: { flex: 1, height: DAY + 2, alignItems: 'center', justifyContent: 'center' },
   day: { width: DAY, height: DAY, borderRadius: DAY / 2, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 10 },
+  buttons: { flexDirection: 'row', paddingHorizontal: Spacing.sm, paddingTop: Spacing.md },
   buttonGap: { width: 12 },
-  button: { flex: 1, height: 46, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, backgroundColor: ToolkitColors.white },
+  button: { flex: 1, height: 46, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, backgroundColor: Colors.card },
 });

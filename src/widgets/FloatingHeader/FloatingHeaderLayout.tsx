@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 're
 import { Animated, Easing, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useNativeDriver } from '#/platform/motion/motion';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 
 import { FloatingHeaderMotion } from './floatingHeader';
 
@@ -72,7 +72,7 @@ class HeaderScrollTracker {
 export function FloatingHeaderLayout({
   collapsibleHeight,
   background,
-  backgroundColor = AppColors.surface,
+  backgroundColor = Colors.surface,
   pinnedHeight,
   pinned,
   resetKey,

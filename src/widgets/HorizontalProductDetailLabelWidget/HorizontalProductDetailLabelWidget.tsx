@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { PriceLine } from '#/widgets/PriceLine/PriceLine';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   /** A `ProductImageCard` shown on the left. */
@@ -26,14 +27,18 @@ export function HorizontalProductDetailLabelWidget({ imageCard, title, available
     <AppPressable role="link" onPress={onTap} style={styles.row}>
       <View style={styles.picture}>{imageCard}</View>
       <View style={styles.details}>
-        <Text style={styles.sponsored}>Sponsored</Text>
+        <AppText preset="bodyM" fSize={11} txtColor={Colors.textSecondary}>
+          Sponsored
+        </AppText>
         <View style={[styles.titleBox, { width: 0.62 * W }]}>
-          <Text style={styles.title}>{title}</Text>
+          <AppText preset="bodyB" fSize={15} txtColor={Colors.textStrong}>
+            {title}
+          </AppText>
         </View>
-        <Text style={styles.available}>
+        <AppText preset="bodyM" fSize={10} style={styles.available}>
           {'Available Time : '}
           {availableTime}
-        </Text>
+        </AppText>
         <PriceLine price={price} unit={unit} style={styles.priceRow} />
       </View>
     </AppPressable>
@@ -43,10 +48,8 @@ export function HorizontalProductDetailLabelWidget({ imageCard, title, available
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { flex: 4, overflow: 'hidden' },
-  details: { flex: 7, marginLeft: 10 },
-  sponsored: AppTextStyle.bodyM({ fSize: 11, txtColor: AppColors.textSecondary }),
+  details: { flex: 7, marginLeft: Spacing.md },
   titleBox: { marginTop: 3, maxWidth: '100%' },
-  title: AppTextStyle.bodyB({ fSize: 15, txtColor: AppColors.ink }),
-  available: { ...AppTextStyle.bodyM({ fSize: 10 }), marginTop: 10 },
-  priceRow: { marginTop: 10 },
+  available: { marginTop: Spacing.md },
+  priceRow: { marginTop: Spacing.md },
 });

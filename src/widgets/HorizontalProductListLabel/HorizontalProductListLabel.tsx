@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { FitToWidth } from '#/widgets/FitToWidth/FitToWidth';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
 import {
@@ -61,31 +62,47 @@ export function HorizontalProductListLabel({
     <View style={styles.row}>
       <ProductImageCard {...imageCard} />
       <View style={[styles.column, { width: columnWidth }]}>
-        {showSponsored ? <Text style={styles.sponsored}>Sponsored</Text> : null}
+        {showSponsored ? (
+          <AppText preset="bodyM" fSize={10} txtColor={Colors.textSecondary}>
+            Sponsored
+          </AppText>
+        ) : null}
         <View style={[styles.line, styles.gap4, { width: lineWidth }]}>
-          <Text style={styles.brand}>{brandName}</Text>
-          <LikeToggle size={30} heartSize={20} unlikedColor={AppColors.brandOrange} />
+          <AppText preset="bodyM" txtColor={Colors.textSecondary}>
+            {brandName}
+          </AppText>
+          <LikeToggle size={30} heartSize={20} unlikedColor={Colors.brand} />
         </View>
-        <Text style={[styles.title, styles.gap6, { width: W / 2 }]}>{title}</Text>
+        <AppText preset="bodyB" fSize={14} txtColor={Colors.textStrong} style={[styles.gap6, { width: W / 2 }]}>
+          {title}
+        </AppText>
         <View style={[styles.line, styles.gap10, { width: lineWidth }]}>
           <View style={styles.place}>
             <AppSvg path="assets/icons/ic_location.svg" height={15} />
-            <Text style={styles.location} numberOfLines={1}>
+            <AppText preset="bodyM" fSize={12} style={styles.location} numberOfLines={1}>
               {location}
-            </Text>
+            </AppText>
           </View>
-          {showDistance ? <Text style={styles.distance}>{`${distanceText(distance)} Km`}</Text> : null}
+          {showDistance ? (
+            <AppText preset="bodyM" fSize={12} txtColor={Colors.brand}>{`${distanceText(distance)} Km`}</AppText>
+          ) : null}
         </View>
         <View style={[styles.line, styles.gap10, { width: lineWidth }]}>
-          <Text>
-            <Text style={styles.price}>{`₹${price}`}</Text>
-            <Text style={styles.unit}>{unit}</Text>
-          </Text>
+          <AppText>
+            <AppText preset="bodyB" fSize={14} txtColor={Colors.accent}>{`₹${price}`}</AppText>
+            <AppText preset="bodyM" fSize={12}>
+              {unit}
+            </AppText>
+          </AppText>
           {showCoins ? (
-            <Text>
-              <Text style={styles.coinLabel}>LMC: </Text>
-              <Text style={styles.coins}>{coinValue}</Text>
-            </Text>
+            <AppText>
+              <AppText preset="bodyM" fSize={14} txtColor={Colors.accent}>
+                LMC:{' '}
+              </AppText>
+              <AppText preset="bodyM" fSize={12}>
+                {coinValue}
+              </AppText>
+            </AppText>
           ) : null}
         </View>
       </View>
@@ -107,17 +124,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { margin: COLUMN_MARGIN, marginLeft: IMAGE_GAP + COLUMN_MARGIN },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  gap4: { marginTop: 4 },
+  gap4: { marginTop: Spacing.xxs },
   gap6: { marginTop: 6 },
-  gap10: { marginTop: 10 },
-  sponsored: AppTextStyle.bodyM({ fSize: 10, txtColor: AppColors.textSecondary }),
-  brand: AppTextStyle.bodyM({ txtColor: AppColors.textSecondary }),
-  title: AppTextStyle.bodyB({ fSize: 14, txtColor: AppColors.ink }),
+  gap10: { marginTop: Spacing.md },
   place: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
-  location: { ...AppTextStyle.bodyM({ fSize: 12 }), flexShrink: 1 },
-  distance: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.brandOrange }),
-  price: AppTextStyle.bodyB({ fSize: 14, txtColor: ToolkitColors.orange }),
-  unit: AppTextStyle.bodyM({ fSize: 12 }),
-  coinLabel: AppTextStyle.bodyM({ fSize: 14, txtColor: ToolkitColors.orange }),
-  coins: AppTextStyle.bodyM({ fSize: 12 }),
+  location: { flexShrink: 1 },
 });

@@ -9,23 +9,16 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  Dimensions,
-  Linking,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pageScroll } from '#/common/frame/pageScroll';
+import { useFrame } from '#/common/frame/PhoneFrame';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { debugPrint } from '#/utils/debugPrint';
 import { fetchOnce } from '#/utils/fetchOnce';
+import { AppText } from '#/widgets/AppText/AppText';
 
 import type { Block, BuildOptions, Margin, Segment } from './htmlBlocks';
 
@@ -82,16 +75,16 @@ function renderSegments(segments: Segment[]): ReactNode[] {
       segment.styles.length === 0 ? (
         <Fragment key={k}>{segment.text}</Fragment>
       ) : (
-        <Text key={k} style={segment.styles}>
+        <AppText key={k} style={segment.styles}>
           {segment.text}
-        </Text>
+        </AppText>
       ),
     );
     out.push(
       link ? (
-        <Text key={i} accessibilityRole="link" onPress={() => openLink(link.url)}>
+        <AppText key={i} accessibilityRole="link" onPress={() => openLink(link.url)}>
           {runs}
-        </Text>
+        </AppText>
       ) : (
         <Fragment key={i}>{runs}</Fragment>
       ),
@@ -124,16 +117,16 @@ function renderBlocks(
     switch (block.kind) {
       case 'text':
         return (
-          <Text key={index} style={[baseStyle, ...block.style]}>
+          <AppText key={index} style={[baseStyle, ...block.style]}>
             {renderSegments(block.segments)}
-          </Text>
+          </AppText>
         );
       case 'rule':
         return <View key={index} style={[styles.rule, spacing]} />;
       case 'item':
         return (
           <View key={index} style={[styles.item, spacing]}>
-            <Text style={[baseStyle, ...block.style, styles.marker]}>{block.marker}</Text>
+            <AppText style={[baseStyle, ...block.style, styles.marker]}>{block.marker}</AppText>
             <View style={styles.itemBody}>{renderBlocks(block.children, baseStyle, false)}</View>
           </View>
         );
@@ -192,11 +185,12 @@ function useBlocks(html: string, loaded: Parser | undefined, options: BuildOptio
 function useDrawnParts(parts: number): [number, RefObject<View | null>, () => void] {
   const end = useRef<View>(null);
   const [drawn, setDrawn] = useState(1);
+  const { H } = useFrame();
   const look = useCallback(() => {
     end.current?.measureInWindow((_x, top) => {
-      if (top < 2 * Dimensions.get('window').height) setDrawn((shown) => Math.min(parts, shown + 1));
+      if (top < 2 * H) setDrawn((shown) => Math.min(parts, shown + 1));
     });
-  }, [parts]);
+  }, [parts, H]);
   useEffect(() => pageScroll.subscribe(look), [look]);
   return [Math.min(drawn, parts), end, look];
 }
@@ -245,7 +239,7 @@ export function HtmlView({ html, baseStyle = AppTextStyle.bodyM(), classStyles, 
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: AppColors.dividerGrey },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: Colors.divider },
   item: { flexDirection: 'row' },
   marker: { minWidth: 18, paddingRight: 6 },
   itemBody: { flex: 1 },

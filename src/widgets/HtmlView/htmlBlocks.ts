@@ -1,8 +1,9 @@
 import { DomHandler, ElementType, Parser, Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { AppColors } from '#/res/colors';
 import { fontFace, type FontFamily } from '#/res/fonts';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 
 type DomDocument = DomHandler['root'];
 type DomNode = DomDocument['children'][number];
@@ -391,9 +392,9 @@ function createBuilder({ unclosed }: ParsedHtml, options: BuildOptions) {
     ['code', mono],
     ['kbd', mono],
     ['small', { fontSize: Math.round(options.fontSize * 0.83) }],
-    ['mark', { backgroundColor: AppColors.orangeTint }],
+    ['mark', { backgroundColor: Colors.brandTint }],
   ]);
-  const linkStyle: TextStyle = { color: AppColors.brandOrange, textDecorationLine: 'underline' };
+  const linkStyle: TextStyle = { color: Colors.brand, textDecorationLine: 'underline' };
   let linkIds = 0;
 
   function children(nodes: DomNode[], ctx: Context, flow: Flow, list?: { ordered: boolean; count: number }): void {
@@ -442,7 +443,7 @@ function createBuilder({ unclosed }: ParsedHtml, options: BuildOptions) {
 
     if (name === 'ul' || name === 'ol') {
       const body = container(node.children, ctx, { ordered: name === 'ol', count: 0 });
-      return flow.block({ kind: 'box', style: { paddingLeft: 8 }, margin: PARAGRAPH, children: body });
+      return flow.block({ kind: 'box', style: { paddingLeft: Spacing.sm }, margin: PARAGRAPH, children: body });
     }
 
     if (name === 'li') {
@@ -457,7 +458,7 @@ function createBuilder({ unclosed }: ParsedHtml, options: BuildOptions) {
 
     if (name === 'blockquote' || name === 'dd') {
       const body = container(node.children, ctx);
-      return flow.block({ kind: 'box', style: { paddingLeft: 16 }, margin: marginOf(name), children: body });
+      return flow.block({ kind: 'box', style: { paddingLeft: Spacing.inset }, margin: marginOf(name), children: body });
     }
 
     if (name === 'pre') {

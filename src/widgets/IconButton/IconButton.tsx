@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
 interface Props {
@@ -33,6 +34,6 @@ export function MoreVertIcon({ color, size = 24 }: { color: string; size?: numbe
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  dots: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 2 },
+  button: { width: 40, height: 40, borderRadius: Radius.xxl, alignItems: 'center', justifyContent: 'center' },
+  dots: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: Spacing.xxxs },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
+import { Radius } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { Carousel } from '#/widgets/Carousel/Carousel';
 
@@ -47,7 +48,7 @@ export function ImageSlider({ imagePath, onTap, itemCount }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  page: { borderRadius: 8 },
+  page: { borderRadius: Radius.lg },
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  picture: { width: '100%', height: '100%', borderRadius: Radius.lg },
 });

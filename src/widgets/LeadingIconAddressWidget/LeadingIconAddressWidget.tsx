@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   /** Vector asset of the icon. */
@@ -21,18 +22,22 @@ export function LeadingIconAddressWidget({ iconPath, iconSize, title, addressLin
     <View style={styles.column}>
       <View style={styles.heading}>
         <AppSvg path={iconPath} height={iconSize} />
-        <Text style={styles.title}>{title}</Text>
+        <AppText preset="subTitle2M" fSize={14} txtColor={Colors.textStrong}>
+          {title}
+        </AppText>
       </View>
-      <Text style={styles.line1}>{addressLine1}</Text>
-      <Text style={styles.line2}>{addressLine2}</Text>
+      <AppText preset="bodyM" fSize={12}>
+        {addressLine1}
+      </AppText>
+      <AppText preset="bodyM" fSize={12} txtColor={Colors.textHint} style={styles.line2}>
+        {addressLine2}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  title: AppTextStyle.subTitle2M({ fSize: 14, txtColor: AppColors.ink }),
-  line1: AppTextStyle.bodyM({ fSize: 12 }),
-  line2: { ...AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textHint }), marginTop: 2 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxxs },
+  line2: { marginTop: Spacing.xxxs },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
+import { Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   /** Vector-image asset path. */
@@ -20,7 +21,9 @@ export function LeadingIconTextWidget({ iconPath, text, iconSize, fontSize }: Pr
     <View style={styles.row}>
       <AppSvg path={iconPath} height={iconSize} />
       <View style={[styles.textBox, { width: W / 1.5 - 10 }]}>
-        <Text style={AppTextStyle.bodyM({ fSize: fontSize })}>{text}</Text>
+        <AppText preset="bodyM" fSize={fontSize}>
+          {text}
+        </AppText>
       </View>
     </View>
   );
@@ -28,5 +31,5 @@ export function LeadingIconTextWidget({ iconPath, text, iconSize, fontSize }: Pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  textBox: { marginLeft: 10 },
+  textBox: { marginLeft: Spacing.md },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '#/platform/motion/motion';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 
@@ -21,7 +21,7 @@ interface Props {
 }
 
 /** A heart the user likes and unlikes; the state lives only as long as the toggle is on screen. */
-export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = AppColors.surface, likedHeart }: Props) {
+export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = Colors.onBrand, likedHeart }: Props) {
   const [liked, setLiked] = useState(false);
   const [bursting, setBursting] = useState(false);
   // react-native-web has no useAnimatedValue.
@@ -97,7 +97,7 @@ export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = AppColors
                     borderRadius: dotSize / 2,
                     left: size / 2 - dotSize / 2,
                     top: size / 2 - dotSize / 2,
-                    backgroundColor: i % 2 === 0 ? ToolkitColors.red : AppColors.brandOrange,
+                    backgroundColor: i % 2 === 0 ? Colors.like : Colors.brand,
                     opacity: dotOpacity,
                     transform: [
                       { translateX: Animated.multiply(dotTravel, Math.cos(angle) * burstRadius) },
@@ -127,6 +127,6 @@ export function LikeToggle({ size = 30, heartSize = 10, unlikedColor = AppColors
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', borderWidth: 1.5, borderColor: ToolkitColors.red },
+  ring: { position: 'absolute', borderWidth: 1.5, borderColor: Colors.like },
   dot: { position: 'absolute' },
 });

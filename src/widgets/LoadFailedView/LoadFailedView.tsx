@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -16,26 +17,36 @@ interface Props {
 export function LoadFailedView({ message, onRetry }: Props) {
   return (
     <View style={styles.box}>
-      <Text style={styles.message}>{message}</Text>
+      <AppText preset="bodyM" fSize={15} txtColor={Colors.textSecondary} style={styles.message}>
+        {message}
+      </AppText>
       <AppPressable onPress={onRetry} style={styles.button}>
-        <Text style={styles.label}>{TRY_AGAIN}</Text>
+        <AppText preset="subTitle2M" txtColor={Colors.brand}>
+          {TRY_AGAIN}
+        </AppText>
       </AppPressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
-  message: { ...AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.textSecondary }), textAlign: 'center' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: 32,
+    gap: Spacing.inset,
+  },
+  message: { textAlign: 'center' },
   button: {
     minHeight: 44,
     minWidth: 140,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 22,
     borderWidth: 1.5,
-    borderColor: AppColors.brandOrange,
+    borderColor: Colors.brand,
   },
-  label: AppTextStyle.subTitle2M({ txtColor: AppColors.brandOrange }),
 });

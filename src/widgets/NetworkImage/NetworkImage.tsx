@@ -14,7 +14,7 @@ import {
 import { useNearViewport } from '#/platform/images/nearViewport';
 import { pictureUri } from '#/platform/images/pictureUri';
 import { imageAsset } from '#/res/assets';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 
 interface Props {
   /** Picture address; a root-relative one ("/sample/x.png") loads from the app's own origin on web. */
@@ -87,7 +87,7 @@ export function NetworkImage({
           accessibilityRole="progressbar"
           accessibilityLabel="Loading"
         >
-          <ActivityIndicator color={AppColors.brandOrange} />
+          <ActivityIndicator color={Colors.brand} />
         </View>
       )}
     </View>

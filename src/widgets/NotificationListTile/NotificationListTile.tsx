@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { IconButton, MoreVertIcon } from '#/widgets/IconButton/IconButton';
 
 interface Props {
@@ -18,16 +19,18 @@ export function NotificationListTile({ imagePath, message }: Props) {
   return (
     <View style={styles.row}>
       <Image source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
-      <Text style={styles.message}>{message}</Text>
+      <AppText preset="bodyM" fSize={14} txtColor={Colors.textStrong} style={styles.message}>
+        {message}
+      </AppText>
       <IconButton label="More options">
-        <MoreVertIcon color={AppColors.textDefault} />
+        <MoreVertIcon color={Colors.text} />
       </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.inset },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  message: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.ink }), flex: 1, marginHorizontal: 16 },
+  message: { flex: 1, marginHorizontal: Spacing.inset },
 });

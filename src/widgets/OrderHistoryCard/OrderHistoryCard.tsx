@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { IconButton } from '#/widgets/IconButton/IconButton';
 
@@ -37,30 +38,50 @@ export function OrderHistoryCard({
   ratingBar,
 }: Props) {
   return (
-    <CommonContainer color={ToolkitColors.white} borderRadius={10} padding={10} margin={10} pressEffect role="link">
+    <CommonContainer
+      color={Colors.card}
+      borderRadius={Radius.xl}
+      padding={Spacing.md}
+      margin={Spacing.md}
+      pressEffect
+      role="link"
+    >
       <View style={styles.statusRow}>
         <View style={styles.avatar}>
           <AppSvg path="assets/icons/ic_img_box.svg" width={AVATAR} />
         </View>
         <View style={styles.statusTexts}>
-          <Text style={styles.status}>{status}</Text>
-          <Text style={styles.date}>{date}</Text>
+          <AppText preset="bodyM" fSize={14} txtColor={Colors.positive}>
+            {status}
+          </AppText>
+          <AppText preset="bodyM" fSize={12}>
+            {date}
+          </AppText>
           <View style={styles.divider} />
         </View>
         <IconButton label="Download invoice" onPressed={onDownloadInvoice}>
           <AppSvg path="assets/icons/ic_download_invoice.svg" height={24} />
         </IconButton>
       </View>
-      <Text style={styles.orderLine}>{`Order ID  #${orderId}`}</Text>
+      <AppText
+        preset="bodyM"
+        fSize={12}
+        txtColor={Colors.textHint}
+        style={styles.orderLine}
+      >{`Order ID  #${orderId}`}</AppText>
       <View style={styles.productRow}>
         <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
         <View style={styles.productTexts}>
-          <Text style={styles.productName}>{productName}</Text>
-          <Text style={styles.description}>{description}</Text>
-          <Text style={styles.size}>{`Size : ${size}`}</Text>
+          <AppText preset="bodyM" fSize={14} txtColor={Colors.textStrong}>
+            {productName}
+          </AppText>
+          <AppText preset="bodyM" fSize={13} txtColor={Colors.textHint}>
+            {description}
+          </AppText>
+          <AppText preset="bodyM" fSize={13}>{`Size : ${size}`}</AppText>
           <View style={styles.rating}>{ratingBar}</View>
         </View>
-        <AppSvg path="assets/icons/ic_arrow_forward.svg" height={20} color={AppColors.ink} />
+        <AppSvg path="assets/icons/ic_arrow_forward.svg" height={20} color={Colors.textStrong} />
       </View>
     </CommonContainer>
   );
@@ -75,18 +96,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.orangeTint,
+    backgroundColor: Colors.brandTint,
   },
-  statusTexts: { flex: 1, marginHorizontal: 16 },
-  status: AppTextStyle.bodyM({ fSize: 14, txtColor: ToolkitColors.green }),
-  date: AppTextStyle.bodyM({ fSize: 12 }),
-  divider: { height: 1, marginTop: 6, backgroundColor: AppColors.dividerGrey },
-  orderLine: { ...AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textHint }), marginTop: 8 },
-  productRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8 },
+  statusTexts: { flex: 1, marginHorizontal: Spacing.inset },
+  divider: { height: 1, marginTop: 6, backgroundColor: Colors.divider },
+  orderLine: { marginTop: Spacing.sm },
+  productRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: Spacing.sm },
   picture: { width: PICTURE, height: PICTURE },
-  productTexts: { marginLeft: 5, marginRight: 10, gap: 3, flexShrink: 1 },
-  productName: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.ink }),
-  description: AppTextStyle.bodyM({ fSize: 13, txtColor: AppColors.textHint }),
-  size: AppTextStyle.bodyM({ fSize: 13 }),
-  rating: { marginTop: 2 },
+  productTexts: { marginLeft: Spacing.xs, marginRight: Spacing.md, gap: 3, flexShrink: 1 },
+  rating: { marginTop: Spacing.xxxs },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CustomOutlinedButton } from '#/widgets/CustomOutlinedButton/CustomOutlinedButton';
 
@@ -17,19 +18,32 @@ interface Props {
 /** An order's delivery address, with a "CHANGE" button. */
 export function OrderTrackingAddressViewCard({ iconPath, label, address, onChange, onTap }: Props) {
   return (
-    <CommonContainer color={ToolkitColors.white} borderRadius={5} padding={10} pressEffect role="link" onTap={onTap}>
+    <CommonContainer
+      color={Colors.card}
+      borderRadius={Radius.md}
+      padding={Spacing.md}
+      pressEffect
+      role="link"
+      onTap={onTap}
+    >
       <View style={styles.header}>
         <View style={styles.heading}>
-          <AppSvg path={iconPath} height={33} color={AppColors.brandOrange} />
-          <Text style={styles.headingText}>Delivery Address</Text>
+          <AppSvg path={iconPath} height={33} color={Colors.brand} />
+          <AppText preset="bodyM" fSize={16} txtColor={Colors.textStrong}>
+            Delivery Address
+          </AppText>
         </View>
         <View style={styles.change}>
-          <CustomOutlinedButton title="CHANGE" color={AppColors.brandOrange} radius={5} onPressed={onChange} />
+          <CustomOutlinedButton title="CHANGE" color={Colors.brand} radius={Radius.md} onPressed={onChange} />
         </View>
       </View>
       <View style={styles.body}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.address}>{address}</Text>
+        <AppText preset="bodyM" fSize={16} txtColor={Colors.textStrong}>
+          {label}
+        </AppText>
+        <AppText preset="bodyM" fSize={15} txtColor={Colors.text}>
+          {address}
+        </AppText>
       </View>
     </CommonContainer>
   );
@@ -37,10 +51,7 @@ export function OrderTrackingAddressViewCard({ iconPath, label, address, onChang
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headingText: AppTextStyle.bodyM({ fSize: 16, txtColor: AppColors.ink }),
+  heading: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   change: { height: 28 },
   body: { marginTop: 3, marginLeft: 40, gap: 3 },
-  label: AppTextStyle.bodyM({ fSize: 16, txtColor: AppColors.ink }),
-  address: AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.textDefault }),
 });

@@ -2,17 +2,11 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { argb, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 
 export const OTP_LENGTH = 4;
-
-// The code cells have a palette of their own.
-const otpColors = {
-  cellFill: argb(0x5ee8ebf1),
-  digit: argb(0xff464542),
-  cursor: argb(0xff8992a0),
-} as const;
 
 interface Props {
   /** The hidden text input, so the owner can take its focus away. */
@@ -89,25 +83,25 @@ function OtpCell({ digit, isNext, testID }: { digit?: string; isNext: boolean; t
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.inset, alignSelf: 'center' },
   cell: {
     width: 60,
     height: 64,
     borderRadius: 24,
-    backgroundColor: otpColors.cellFill,
+    backgroundColor: Colors.codeCell,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { backgroundColor: ToolkitColors.white, borderRadius: 8, ...shadowStyle(AppShadows.otpFocusShadow) },
-  digit: { ...AppTextStyle.bodyR({ fSize: 20, txtColor: otpColors.digit }) },
+  cellFocused: { backgroundColor: Colors.card, borderRadius: Radius.lg, ...shadowStyle(AppShadows.otpFocusShadow) },
+  digit: { ...AppTextStyle.bodyR({ fSize: 20, txtColor: Colors.codeDigit }) },
   cursor: {
     position: 'absolute',
     bottom: 12,
     alignSelf: 'center',
     width: 21,
     height: 1,
-    borderRadius: 8,
-    backgroundColor: otpColors.cursor,
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.codeCursor,
   },
   // Covers the cells so a tap anywhere on them focuses it; drawn invisible.
   hiddenInput: {
@@ -117,6 +111,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     opacity: 0,
-    color: ToolkitColors.transparent,
+    color: Colors.transparent,
   },
 });

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 interface Props {
@@ -30,8 +31,8 @@ export function PackageListHorizontalImageLabelCard({
 }: Props) {
   return (
     <CommonContainer
-      color={ToolkitColors.white}
-      borderRadius={10}
+      color={Colors.card}
+      borderRadius={Radius.xl}
       boxShadow={AppShadows.cardShadow}
       padding={0}
       margin={0}
@@ -42,18 +43,29 @@ export function PackageListHorizontalImageLabelCard({
           <Image source={imageAsset(imagePath)} style={styles.picture} />
           {isVerified ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>Verified</Text>
+              <AppText preset="bodyM" fSize={10}>
+                Verified
+              </AppText>
             </View>
           ) : null}
         </View>
         <View style={styles.details}>
-          <Text style={styles.title}>{title}</Text>
+          <AppText preset="bodyM" fSize={14}>
+            {title}
+          </AppText>
           <View style={[styles.locationRow, styles.gapAbove]}>
-            <AppSvg path="assets/icons/ic_location.svg" height={14} color={AppColors.brandOrange} />
-            <Text style={styles.location}>{location}</Text>
+            <AppSvg path="assets/icons/ic_location.svg" height={14} color={Colors.brand} />
+            <AppText preset="bodyM" fSize={14} txtColor={Colors.brand} style={styles.location}>
+              {location}
+            </AppText>
           </View>
-          <Text style={[styles.items, styles.gapAbove]}>{`${itemCount}Items`}</Text>
-          <Text style={[styles.price, styles.gapAbove]}>{`₹${price}/Day`}</Text>
+          <AppText
+            preset="bodyM"
+            fSize={14}
+            txtColor={Colors.textSecondary}
+            style={styles.gapAbove}
+          >{`${itemCount}Items`}</AppText>
+          <AppText preset="bodyM" fSize={15} style={styles.gapAbove}>{`₹${price}/Day`}</AppText>
         </View>
       </View>
     </CommonContainer>
@@ -62,21 +74,17 @@ export function PackageListHorizontalImageLabelCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { margin: 8, borderRadius: 10 },
+  picture: { margin: Spacing.sm, borderRadius: Radius.xl },
   badge: {
     position: 'absolute',
     left: 10,
     top: 10,
-    backgroundColor: ToolkitColors.green,
-    borderRadius: 2,
-    paddingHorizontal: 4,
+    backgroundColor: Colors.positive,
+    borderRadius: Radius.xs,
+    paddingHorizontal: Spacing.xxs,
   },
-  badgeText: AppTextStyle.bodyM({ fSize: 10 }),
-  details: { marginLeft: 5, flexShrink: 1 },
-  gapAbove: { marginTop: 5 },
-  title: AppTextStyle.bodyM({ fSize: 14 }),
+  details: { marginLeft: Spacing.xs, flexShrink: 1 },
+  gapAbove: { marginTop: Spacing.xs },
   locationRow: { flexDirection: 'row', alignItems: 'center' },
-  location: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.brandOrange }), marginLeft: 2, flexShrink: 1 },
-  items: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }),
-  price: AppTextStyle.bodyM({ fSize: 15 }),
+  location: { marginLeft: Spacing.xxxs, flexShrink: 1 },
 });

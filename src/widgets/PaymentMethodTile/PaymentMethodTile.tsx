@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { RadioMark } from '#/widgets/RadioMark/RadioMark';
 
@@ -22,7 +23,7 @@ interface Props {
 export function PaymentMethodTile({ value, groupValue, imagePath, label, onChanged }: Props) {
   const selected = value === groupValue;
   return (
-    <CommonContainer color={ToolkitColors.white} borderRadius={5} padding={8}>
+    <CommonContainer color={Colors.card} borderRadius={Radius.md} padding={Spacing.sm}>
       <AppPressable
         role="radio"
         checked={selected}
@@ -35,7 +36,9 @@ export function PaymentMethodTile({ value, groupValue, imagePath, label, onChang
           <RadioMark selected={selected} />
         </View>
         <View style={styles.title}>
-          <Text style={styles.label}>{label}</Text>
+          <AppText preset="bodyM" fSize={16} txtColor={Colors.textStrong}>
+            {label}
+          </AppText>
           <Image source={imageAsset(imagePath)} accessibilityIgnoresInvertColors />
         </View>
       </AppPressable>
@@ -46,6 +49,11 @@ export function PaymentMethodTile({ value, groupValue, imagePath, label, onChang
 const styles = StyleSheet.create({
   radio: { marginHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 2 },
-  label: AppTextStyle.bodyM({ fSize: 16, txtColor: AppColors.ink }),
+  title: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: Spacing.xxxs,
+  },
 });

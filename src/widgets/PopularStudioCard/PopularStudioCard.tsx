@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonTag } from '#/widgets/CommonTag/CommonTag';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
@@ -13,7 +14,7 @@ import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
 import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 
 const FALLBACK_PICTURE = 'assets/images/img_icon.png';
-const SHADE_COLORS = [ToolkitColors.transparent, ToolkitColors.black90] as const;
+const SHADE_COLORS = [Colors.transparent, Colors.shade] as const;
 
 interface Props {
   /** Network address of the studio picture; none shows the app's stand-in picture. */
@@ -71,19 +72,25 @@ export function PopularStudioCard({
           <View style={styles.offerArea} pointerEvents="box-none">
             <View style={styles.offerTop} />
             <View testID="popularStudioCard.offer" style={styles.offer}>
-              <Text style={styles.offerText} numberOfLines={1}>
+              <AppText preset="bodyB" fSize={16} txtColor={Colors.onColor} numberOfLines={1}>
                 {offer}
-              </Text>
+              </AppText>
               <ScaleDownRow justify="start">
-                <Text style={styles.rupee}>₹</Text>
-                <Text style={styles.price}>{price}</Text>
-                <Text style={styles.unit}>{`/${unit}`}</Text>
+                <AppText preset="bodyM" fSize={13} fontType={0} txtColor={Colors.onBrand} style={styles.rupee}>
+                  ₹
+                </AppText>
+                <AppText preset="bodyB" fSize={16} txtColor={Colors.onBrand}>
+                  {price}
+                </AppText>
+                <AppText preset="bodyM" fSize={15} txtColor={Colors.onBrand}>{`/${unit}`}</AppText>
               </ScaleDownRow>
             </View>
           </View>
         ) : null}
         <View style={styles.bestStudio}>
-          <Text style={styles.bestStudioText}>Best Studio</Text>
+          <AppText preset="bodyM" fSize={8} wFont={700} txtColor={Colors.onColor}>
+            Best Studio
+          </AppText>
         </View>
         <View style={styles.likeTab}>
           <LikeToggle />
@@ -91,26 +98,26 @@ export function PopularStudioCard({
       </View>
       <View style={styles.info}>
         <View style={styles.spreadRow}>
-          <Text numberOfLines={1} style={[styles.studioName, styles.shrink]}>
+          <AppText preset="bodyB" fSize={11} numberOfLines={1} style={styles.shrink}>
             {studioName}
-          </Text>
-          <Text numberOfLines={1} style={[styles.owner, styles.shrink]}>
+          </AppText>
+          <AppText preset="bodyM" fSize={11} numberOfLines={1} style={styles.shrink}>
             {owner}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.spreadRow, styles.placeRow]}>
           <View style={[styles.locality, styles.shrink]}>
-            <AppSvg path="assets/icons/ic_location.svg" height={10} color={AppColors.textDefault} />
-            <Text numberOfLines={1} style={[styles.placeText, styles.localityText]}>
+            <AppSvg path="assets/icons/ic_location.svg" height={10} color={Colors.text} />
+            <AppText preset="bodyM" fSize={10} numberOfLines={1} style={styles.localityText}>
               {locality}
-            </Text>
+            </AppText>
           </View>
-          <Text numberOfLines={1} style={[styles.placeText, styles.shrink]}>
+          <AppText preset="bodyM" fSize={10} numberOfLines={1} style={styles.shrink}>
             {distance}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.tags}>
-          <ScaleDownRow gap={4}>
+          <ScaleDownRow gap={Spacing.xxs}>
             {facility1 ? <CommonTag text={facility1} /> : null}
             {facility2 ? <CommonTag text={facility2} /> : null}
             {moreText ? <CommonTag text={moreText} /> : null}
@@ -123,49 +130,42 @@ export function PopularStudioCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.cardWhite,
-    borderRadius: 10,
+    backgroundColor: Colors.cardSoft,
+    borderRadius: Radius.xl,
     overflow: 'hidden',
     ...shadowStyle(AppShadows.cardShadow),
   },
   fillParent: { width: '100%', height: '100%' },
-  pictureArea: { flexGrow: 1, flexShrink: 1, borderRadius: 5, overflow: 'hidden' },
+  pictureArea: { flexGrow: 1, flexShrink: 1, borderRadius: Radius.md, overflow: 'hidden' },
   shade: { position: 'absolute', top: 40, bottom: 0, left: 0, right: 0 },
   bestStudio: {
     position: 'absolute',
     left: 0,
     top: 10,
-    padding: 4,
-    borderRadius: 2,
-    backgroundColor: ToolkitColors.orange,
+    padding: Spacing.xxs,
+    borderRadius: Radius.xs,
+    backgroundColor: Colors.accent,
   },
-  bestStudioText: AppTextStyle.bodyM({ fSize: 8, wFont: 700, txtColor: ToolkitColors.white }),
   likeTab: {
     position: 'absolute',
     top: 0,
     right: 30,
-    padding: 2,
-    backgroundColor: ToolkitColors.orange200,
-    borderBottomLeftRadius: 100,
-    borderBottomRightRadius: 100,
+    padding: Spacing.xxxs,
+    backgroundColor: Colors.accentTint,
+    borderBottomLeftRadius: Radius.round,
+    borderBottomRightRadius: Radius.round,
   },
   // Held between both edges, so a long offer or price stays on the picture; 50 from the top where
   // the picture is tall enough, higher up where it is not (a small screen's square grid cell).
   offerArea: { position: 'absolute', left: 5, right: 5, top: 0, bottom: 0 },
   offerTop: { height: 50, flexShrink: 1 },
   offer: { flexShrink: 0 },
-  offerText: AppTextStyle.bodyB({ fSize: 16, txtColor: ToolkitColors.white }),
-  rupee: { ...AppTextStyle.bodyM({ fSize: 13, fontType: 0, txtColor: AppColors.surface }), marginTop: 4 },
-  price: AppTextStyle.bodyB({ fSize: 16, txtColor: AppColors.surface }),
-  unit: AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.surface }),
-  info: { padding: 5 },
-  spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 5 },
+  rupee: { marginTop: Spacing.xxs },
+  info: { padding: Spacing.xs },
+  spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.xs },
   shrink: { flexShrink: 1 },
-  studioName: AppTextStyle.bodyB({ fSize: 11 }),
-  owner: AppTextStyle.bodyM({ fSize: 11 }),
-  placeRow: { marginTop: 2 },
+  placeRow: { marginTop: Spacing.xxxs },
   locality: { flexDirection: 'row', alignItems: 'center' },
-  localityText: { marginLeft: 2, flexShrink: 1 },
-  placeText: AppTextStyle.bodyM({ fSize: 10 }),
-  tags: { marginTop: 4 },
+  localityText: { marginLeft: Spacing.xxxs, flexShrink: 1 },
+  tags: { marginTop: Spacing.xxs },
 });

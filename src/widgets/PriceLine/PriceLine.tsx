@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { AppText } from '#/widgets/AppText/AppText';
 import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 
 interface Props {
@@ -23,17 +24,19 @@ export function PriceLine({ price, unit, style, numberOfLines, unitStyle, color 
   const tint = color === undefined ? undefined : { color };
   return (
     <ScaleDownRow justify="start">
-      <Text style={style} numberOfLines={numberOfLines}>
-        <Text style={[styles.rupee, tint]}>₹</Text>
-        <Text style={[styles.price, tint]}>{price}</Text>
-        <Text style={unitStyle ?? styles.unit}>{unit}</Text>
-      </Text>
+      <AppText style={style} numberOfLines={numberOfLines}>
+        <AppText preset="bodyM" fSize={13} fontType={0} txtColor={Colors.accent} style={tint}>
+          ₹
+        </AppText>
+        <AppText preset="bodyB" fSize={16} txtColor={Colors.accent} style={tint}>
+          {price}
+        </AppText>
+        <AppText style={unitStyle ?? styles.unit}>{unit}</AppText>
+      </AppText>
     </ScaleDownRow>
   );
 }
 
 const styles = StyleSheet.create({
-  rupee: AppTextStyle.bodyM({ fSize: 13, fontType: 0, txtColor: ToolkitColors.orange }),
-  price: AppTextStyle.bodyB({ fSize: 16, txtColor: ToolkitColors.orange }),
   unit: AppTextStyle.bodyM({ fSize: 15 }),
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { PriceLine } from '#/widgets/PriceLine/PriceLine';
 
 interface Props {
@@ -37,12 +38,19 @@ export function ProductDetailLabelWidget({
     <View testID={testID} style={[styles.box, { width: W / 2 - widthReduction }, hasEndGap && styles.endGap]}>
       <View style={styles.picture}>{imageCard}</View>
       <View style={styles.texts}>
-        <Text style={[styles.brand, styles.gapAbove]} numberOfLines={1}>
+        <AppText preset="bodyM" fSize={12} txtColor={Colors.textHint} style={styles.gapAbove} numberOfLines={1}>
           {brandName}
-        </Text>
-        <Text style={[styles.name, styles.gapAbove]} numberOfLines={2} ellipsizeMode="tail">
+        </AppText>
+        <AppText
+          preset="bodyB"
+          fSize={11}
+          txtColor={Colors.textStrong}
+          style={styles.gapAbove}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {productName}
-        </Text>
+        </AppText>
         <PriceLine price={price} unit={unit} numberOfLines={1} />
       </View>
     </View>
@@ -53,10 +61,8 @@ const styles = StyleSheet.create({
   // The strip gives the height; picture and text share it equally, unless the strip is too short for
   // the text (a small screen): then the picture gives way, so no line is drawn over another.
   box: { height: '100%' },
-  endGap: { marginRight: 5 },
+  endGap: { marginRight: Spacing.xs },
   picture: { flex: 1, minHeight: 0, overflow: 'hidden' },
   texts: { minHeight: '50%', flexShrink: 0 },
   gapAbove: { marginTop: 3 },
-  brand: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textHint }),
-  name: AppTextStyle.bodyB({ fSize: 11, txtColor: AppColors.ink }),
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
 
 interface Props {
@@ -48,26 +49,28 @@ export function ProductDetailPopularStudioCard({
             <Image source={source} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
             {/* Hangs from the picture's top edge, so it stays on the picture however it is scaled. */}
             <View style={styles.likeTag}>
-              <LikeToggle size={likeSize} heartSize={likeSize} unlikedColor={ToolkitColors.grey} />
+              <LikeToggle size={likeSize} heartSize={likeSize} unlikedColor={Colors.iconMuted} />
             </View>
           </View>
         </View>
         <View style={[styles.spread, styles.nameRow]}>
-          <Text style={[styles.studioName, styles.shrink]} numberOfLines={1}>
+          <AppText preset="bodyB" fSize={16} style={styles.shrink} numberOfLines={1}>
             {studioName}
-          </Text>
-          <Text style={[styles.owner, styles.shrink]} numberOfLines={1}>
+          </AppText>
+          <AppText preset="bodyM" fSize={13} style={styles.shrink} numberOfLines={1}>
             {ownerName}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.spread, styles.placeRow]}>
           <View style={[styles.place, styles.shrink]}>
             <AppSvg path="assets/icons/ic_location.svg" height={15} />
-            <Text style={[styles.placeText, styles.shrink]} numberOfLines={1}>
+            <AppText preset="bodyM" fSize={13} txtColor={Colors.textHint} style={styles.shrink} numberOfLines={1}>
               {location}
-            </Text>
+            </AppText>
           </View>
-          <Text style={styles.distance}>{distance}</Text>
+          <AppText preset="bodyM" fSize={13}>
+            {distance}
+          </AppText>
         </View>
       </View>
     </View>
@@ -78,23 +81,19 @@ const styles = StyleSheet.create({
   card: { height: '100%' },
   column: { flex: 1 },
   pictureArea: { flex: 1, minHeight: 0 },
-  picture: { width: '100%', height: '100%', borderRadius: 10 },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 5 },
+  picture: { width: '100%', height: '100%', borderRadius: Radius.xl },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.xs },
   shrink: { flexShrink: 1 },
-  nameRow: { marginTop: 5 },
-  studioName: AppTextStyle.bodyB({ fSize: 16 }),
-  owner: AppTextStyle.bodyM({ fSize: 13 }),
-  placeRow: { marginTop: 4 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  placeText: AppTextStyle.bodyM({ fSize: 13, txtColor: AppColors.textHint }),
-  distance: AppTextStyle.bodyM({ fSize: 13 }),
+  nameRow: { marginTop: Spacing.xs },
+  placeRow: { marginTop: Spacing.xxs },
+  place: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   likeTag: {
     position: 'absolute',
     top: 2,
     right: 15,
-    padding: 5,
-    backgroundColor: ToolkitColors.orange200,
-    borderBottomLeftRadius: 100,
-    borderBottomRightRadius: 100,
+    padding: Spacing.xs,
+    backgroundColor: Colors.accentTint,
+    borderBottomLeftRadius: Radius.round,
+    borderBottomRightRadius: Radius.round,
   },
 });

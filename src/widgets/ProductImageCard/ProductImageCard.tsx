@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
 
-const SHADE_COLORS = [ToolkitColors.transparent, ToolkitColors.black90] as const;
+const SHADE_COLORS = [Colors.transparent, Colors.shade] as const;
 
 export interface ProductImageCardProps {
   /** A network address when `isNetwork` is on, otherwise a bitmap asset path. */
@@ -62,17 +63,24 @@ export function ProductImageCard({
       ) : null}
       {showLocation ? (
         <View style={styles.locationRow}>
-          <AppSvg path="assets/icons/ic_location.svg" height={locationIconSize} color={ToolkitColors.orange} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.location}>
+          <AppSvg path="assets/icons/ic_location.svg" height={locationIconSize} color={Colors.accent} />
+          <AppText
+            preset="bodyM"
+            fSize={10}
+            txtColor={Colors.onColor}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.location}
+          >
             {location}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       {showBestRental ? (
         <View style={styles.bestRental}>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.bestRentalText}>
+          <AppText preset="bodyM" fSize={8} txtColor={Colors.onColor} numberOfLines={1} adjustsFontSizeToFit>
             Best Rental
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </View>
@@ -80,7 +88,7 @@ export function ProductImageCard({
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: '100%', maxHeight: '100%', borderRadius: 5, overflow: 'hidden' },
+  card: { maxWidth: '100%', maxHeight: '100%', borderRadius: Radius.md, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 60, bottom: 0, left: 0, right: 0 },
   likeTab: {
@@ -88,9 +96,9 @@ const styles = StyleSheet.create({
     top: 2.5,
     right: 10,
     padding: 1,
-    backgroundColor: ToolkitColors.orange200,
-    borderBottomLeftRadius: 100,
-    borderBottomRightRadius: 100,
+    backgroundColor: Colors.accentTint,
+    borderBottomLeftRadius: Radius.round,
+    borderBottomRightRadius: Radius.round,
   },
   locationRow: {
     position: 'absolute',
@@ -100,14 +108,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  location: { ...AppTextStyle.bodyM({ fSize: 10, txtColor: ToolkitColors.white }), flexShrink: 1 },
+  location: { flexShrink: 1 },
   bestRental: {
     position: 'absolute',
     top: 0,
     left: 0,
-    padding: 4,
-    backgroundColor: AppColors.brandOrange,
-    borderBottomRightRadius: 8,
+    padding: Spacing.xxs,
+    backgroundColor: Colors.brand,
+    borderBottomRightRadius: Radius.lg,
   },
-  bestRentalText: AppTextStyle.bodyM({ fSize: 8, txtColor: ToolkitColors.white }),
 });

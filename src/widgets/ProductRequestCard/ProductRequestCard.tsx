@@ -1,11 +1,12 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DividerType } from '#/models/utils/enums';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
 
@@ -23,8 +24,6 @@ interface Props {
   viewOnlyPaymentAmount?: string;
 }
 
-const line = AppTextStyle.bodyM();
-
 /** A rental request: who and when, the "Accept" and "Reject" links, and for a sent one its payment. */
 export function ProductRequestCard({
   message,
@@ -40,21 +39,23 @@ export function ProductRequestCard({
       <CommonContainer
         pressEffect
         role="link"
-        color={ToolkitColors.white}
-        borderRadius={10}
+        color={Colors.card}
+        borderRadius={Radius.xl}
         boxShadow={AppShadows.cardShadow}
-        padding={10}
+        padding={Spacing.md}
       >
         <View style={styles.row}>
           <Image source={imageAsset('assets/images/img_man.png')} style={styles.picture} />
           <View style={styles.texts}>
-            <Text style={AppTextStyle.bodyM({ fSize: 16 })}>{message}</Text>
+            <AppText preset="bodyM" fSize={16}>
+              {message}
+            </AppText>
             {isViewOnlyWidget ? (
-              <Text style={line}>{`On : ${viewOnlyPaymentDate}`}</Text>
+              <AppText preset="bodyM">{`On : ${viewOnlyPaymentDate}`}</AppText>
             ) : (
               <View style={styles.period}>
-                <Text style={line}>{`From : ${fromDate}`}</Text>
-                <Text style={[line, styles.to]}>{`To : ${toDate}`}</Text>
+                <AppText preset="bodyM">{`From : ${fromDate}`}</AppText>
+                <AppText preset="bodyM" style={styles.to}>{`To : ${toDate}`}</AppText>
               </View>
             )}
           </View>
@@ -66,20 +67,26 @@ export function ProductRequestCard({
           accessibilityElementsHidden={isViewOnlyWidget}
         >
           <AppPressable role="link">
-            <Text style={AppTextStyle.bodyM({ fSize: 15, txtColor: ToolkitColors.green })}>Accept</Text>
+            <AppText preset="bodyM" fSize={15} txtColor={Colors.positive}>
+              Accept
+            </AppText>
           </AppPressable>
           <View style={styles.divider}>
-            <CommonDivider type={DividerType.vertical} color={AppColors.textHint} thickness={1} />
+            <CommonDivider type={DividerType.vertical} color={Colors.dividerStrong} thickness={1} />
           </View>
           <AppPressable role="link">
-            <Text style={AppTextStyle.bodyM({ fSize: 15, txtColor: ToolkitColors.redAccent })}>Reject</Text>
+            <AppText preset="bodyM" fSize={15} txtColor={Colors.dangerSoft}>
+              Reject
+            </AppText>
           </AppPressable>
         </View>
       </CommonContainer>
       {isViewOnlyWidget && (
         <View style={styles.payment} testID="productRequest.payment">
-          <Text style={AppTextStyle.bodyM({ fSize: 15, txtColor: ToolkitColors.green })}>{viewOnlyPaymentStatus}</Text>
-          <Text style={AppTextStyle.bodyM({ fSize: 15 })}>{`₹${viewOnlyPaymentAmount}`}</Text>
+          <AppText preset="bodyM" fSize={15} txtColor={Colors.positive}>
+            {viewOnlyPaymentStatus}
+          </AppText>
+          <AppText preset="bodyM" fSize={15}>{`₹${viewOnlyPaymentAmount}`}</AppText>
         </View>
       )}
     </View>
@@ -89,10 +96,10 @@ export function ProductRequestCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 80, height: 80, borderRadius: 40 },
-  texts: { flex: 1, marginLeft: 16 },
+  texts: { flex: 1, marginLeft: Spacing.inset },
   period: { flexDirection: 'row', flexWrap: 'wrap' },
-  to: { marginLeft: 20 },
-  links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 10 },
+  to: { marginLeft: Spacing.xl },
+  links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: Spacing.md },
   divider: { height: 28 },
   payment: {
     position: 'absolute',
@@ -101,9 +108,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 10,
-    backgroundColor: ToolkitColors.grey100,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
+    padding: Spacing.md,
+    backgroundColor: Colors.backdrop,
+    borderBottomLeftRadius: Radius.xl,
+    borderBottomRightRadius: Radius.xl,
   },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius } from '#/res/spacing';
 
 /** The drawn radio button: a ring, with a dot when it is the chosen one. */
 export function RadioMark({ selected }: { selected: boolean }) {
   return (
-    <View style={[styles.ring, { borderColor: selected ? AppColors.brandOrange : AppColors.textSecondary }]}>
+    <View style={[styles.ring, { borderColor: selected ? Colors.brand : Colors.borderMuted }]}>
       {selected && <View style={styles.dot} />}
     </View>
   );
@@ -15,10 +16,10 @@ const styles = StyleSheet.create({
   ring: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: Radius.xl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandOrange },
+  dot: { width: 10, height: 10, borderRadius: Radius.md, backgroundColor: Colors.brand },
 });

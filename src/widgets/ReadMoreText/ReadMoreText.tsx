@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   text: string;
@@ -107,33 +108,33 @@ export function ReadMoreText({
   };
 
   const link = (label: string, onPress: () => void, withDelimiter: boolean) => (
-    <Text role="link" onPress={onPress} suppressHighlighting>
-      {withDelimiter && <Text style={style}>{delimiter}</Text>}
-      <Text style={linkStyle}>{label}</Text>
-    </Text>
+    <AppText role="link" onPress={onPress} suppressHighlighting>
+      {withDelimiter && <AppText style={style}>{delimiter}</AppText>}
+      <AppText style={linkStyle}>{label}</AppText>
+    </AppText>
   );
 
   let shown;
   if (expanded) {
     shown = (
-      <Text style={style}>
+      <AppText style={style}>
         {text}
         {link(expandedLink, () => setExpanded(false), false)}
-      </Text>
+      </AppText>
     );
   } else if (fold.kind === 'folded') {
     shown = (
-      <Text style={style}>
+      <AppText style={style}>
         {text.slice(0, fold.cut).trimEnd()}
         {link(collapsedLink, () => setExpanded(true), true)}
-      </Text>
+      </AppText>
     );
   } else {
     // Until the fold is known the text is clipped to its lines, without a link.
     shown = (
-      <Text style={style} numberOfLines={fold.kind === 'fits' ? undefined : trimLines}>
+      <AppText style={style} numberOfLines={fold.kind === 'fits' ? undefined : trimLines}>
         {text}
-      </Text>
+      </AppText>
     );
   }
 
@@ -145,29 +146,29 @@ export function ReadMoreText({
         <View style={styles.measure} pointerEvents="none" aria-hidden testID="readMore.measure">
           {fold.kind === 'measuring' ? (
             <>
-              <Text
+              <AppText
                 style={style}
                 numberOfLines={trimLines}
                 onLayout={measured('limit')}
                 testID="readMore.measure.limit"
               >
                 {text}
-              </Text>
-              <Text style={style} onLayout={measured('full')} testID="readMore.measure.full">
+              </AppText>
+              <AppText style={style} onLayout={measured('full')} testID="readMore.measure.full">
                 {text}
-              </Text>
-              <Text style={style} onLayout={measured('line')} testID="readMore.measure.line">
+              </AppText>
+              <AppText style={style} onLayout={measured('line')} testID="readMore.measure.line">
                 A
-              </Text>
-              <Text style={style} onLayout={measured('lineWithLink')} testID="readMore.measure.lineWithLink">
+              </AppText>
+              <AppText style={style} onLayout={measured('lineWithLink')} testID="readMore.measure.lineWithLink">
                 A{delimiter}
-                <Text style={linkStyle}>{collapsedLink}</Text>
-              </Text>
+                <AppText style={linkStyle}>{collapsedLink}</AppText>
+              </AppText>
             </>
           ) : (
             // New elements per pass, so each one reports its layout even at an unchanged height.
             candidatesOf(fold).map((length) => (
-              <Text
+              <AppText
                 key={`${fold.fits}-${fold.overflows}-${length}`}
                 style={style}
                 onLayout={candidateMeasured(length)}
@@ -175,8 +176,8 @@ export function ReadMoreText({
               >
                 {text.slice(0, length).trimEnd()}
                 {delimiter}
-                <Text style={linkStyle}>{collapsedLink}</Text>
-              </Text>
+                <AppText style={linkStyle}>{collapsedLink}</AppText>
+              </AppText>
             ))
           )}
         </View>
@@ -187,6 +188,6 @@ export function ReadMoreText({
 
 const styles = StyleSheet.create({
   text: { ...AppTextStyle.bodyM(), textAlign: 'left' },
-  link: AppTextStyle.subTitle2M({ txtColor: AppColors.brandOrange }),
+  link: AppTextStyle.subTitle2M({ txtColor: Colors.brand }),
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });

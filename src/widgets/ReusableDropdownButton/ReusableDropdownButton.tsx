@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, type View } from 'react-native';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import { AnchoredPopup } from '#/common/overlay/AnchoredPopup';
 import { showAppPopup } from '#/common/overlay/showAppPopup';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   /** The chosen entry; none shows the hint. */
@@ -31,11 +33,11 @@ export function ReusableDropdownButton({
   items,
   onChanged,
   hint = 'Select an option',
-  iconColor = ToolkitColors.black,
-  dropdownColor = ToolkitColors.white,
-  backgroundColor = ToolkitColors.transparent,
-  borderColor = AppColors.textSecondary,
-  textColor = AppColors.textHint,
+  iconColor = Colors.textBlack,
+  dropdownColor = Colors.card,
+  backgroundColor = Colors.transparent,
+  borderColor = Colors.borderMuted,
+  textColor = Colors.textHint,
 }: Props) {
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -59,7 +61,7 @@ export function ReusableDropdownButton({
                 onPress={() => close(item)}
                 style={styles.item}
               >
-                <Text style={textStyle}>{item}</Text>
+                <AppText style={textStyle}>{item}</AppText>
               </AppPressable>
             ))}
           </ScrollView>
@@ -74,9 +76,9 @@ export function ReusableDropdownButton({
 
   return (
     <AppPressable ref={field} expanded={open} onPress={show} style={[styles.field, { backgroundColor, borderColor }]}>
-      <Text style={[textStyle, styles.value]} numberOfLines={1}>
+      <AppText style={[textStyle, styles.value]} numberOfLines={1}>
         {value ?? hint}
-      </Text>
+      </AppText>
       <AppSvg path="assets/icons/ic_arrow_down.svg" height={30} color={iconColor} />
     </AppPressable>
   );
@@ -88,17 +90,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     minHeight: 50,
-    paddingLeft: 12,
+    paddingLeft: Spacing.fieldInset,
     paddingRight: 6,
     borderWidth: 1.2,
-    borderRadius: 5,
+    borderRadius: Radius.md,
   },
   value: { flex: 1 },
   list: {
     maxHeight: itemHeight * 8,
-    borderRadius: 4,
-    paddingVertical: 8,
+    borderRadius: Radius.sm,
+    paddingVertical: Spacing.sm,
     ...shadowStyle(AppShadows.menuCardShadow),
   },
-  item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: Spacing.inset },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 import { RadioMark } from '#/widgets/RadioMark/RadioMark';
 
 interface Props {
@@ -24,11 +25,11 @@ export function ReusableRadioListTile({
   onChanged,
   title,
   fontSize = 13,
-  textColor = AppColors.ink,
+  textColor = Colors.textStrong,
 }: Props) {
   const selected = value === groupValue;
   return (
-    <CommonContainer color={ToolkitColors.white} borderRadius={5} boxShadow={AppShadows.cardShadow}>
+    <CommonContainer color={Colors.card} borderRadius={Radius.md} boxShadow={AppShadows.cardShadow}>
       <AppPressable
         role="radio"
         checked={selected}
@@ -40,14 +41,16 @@ export function ReusableRadioListTile({
         <View style={styles.radio}>
           <RadioMark selected={selected} />
         </View>
-        <Text style={[AppTextStyle.bodyM({ fSize: fontSize, txtColor: textColor }), styles.title]}>{title}</Text>
+        <AppText preset="bodyM" fSize={fontSize} txtColor={textColor} style={styles.title}>
+          {title}
+        </AppText>
       </AppPressable>
     </CommonContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: Spacing.inset },
   radio: { marginHorizontal: 14 },
-  title: { flex: 1, marginLeft: 16, paddingVertical: 8 },
+  title: { flex: 1, marginLeft: Spacing.inset, paddingVertical: Spacing.sm },
 });

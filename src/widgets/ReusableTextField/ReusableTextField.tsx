@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
 import { cutLineEllipsis, fieldTapProps, noFocusRing } from '#/platform/input/textField';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 
 interface Props {
   hintText: string;
@@ -26,7 +27,7 @@ export function ReusableTextField({
   obscureText = false,
   onTap,
   maxLines = 1,
-  borderColor = ToolkitColors.black,
+  borderColor = Colors.border,
   onFocusChange,
 }: Props) {
   const multiline = maxLines > 1 && !obscureText;
@@ -36,15 +37,15 @@ export function ReusableTextField({
     onFocusChange?.(on);
   };
   // Focus shows in the border, in the theme's focus colour; a borderless field leaves it to its row.
-  const shownBorder = focused && borderColor !== ToolkitColors.transparent ? AppColors.brandOrange : borderColor;
+  const shownBorder = focused && borderColor !== Colors.transparent ? Colors.brand : borderColor;
   return (
     <View style={[styles.box, { borderColor: shownBorder }]}>
       <TextInput
         style={[styles.field, multiline ? { height: maxLines * lineHeight + 2 * verticalPadding } : cutLineEllipsis]}
         placeholder={hintText}
-        placeholderTextColor={AppColors.textHint}
+        placeholderTextColor={Colors.textHint}
         accessibilityLabel={hintText}
-        underlineColorAndroid={ToolkitColors.transparent}
+        underlineColorAndroid={Colors.transparent}
         secureTextEntry={obscureText}
         // Smart punctuation and suggestions would leak or alter a hidden text.
         autoCorrect={!obscureText}
@@ -61,13 +62,13 @@ export function ReusableTextField({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 8, backgroundColor: ToolkitColors.transparent },
+  box: { borderWidth: 1, borderRadius: Radius.lg, backgroundColor: Colors.transparent },
   field: {
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.fieldInset,
     paddingVertical: verticalPadding,
     borderWidth: 0,
     ...noFocusRing,
-    backgroundColor: ToolkitColors.transparent,
+    backgroundColor: Colors.transparent,
     ...AppTextStyle.bodyM({ fSize: 16 }),
   },
 });

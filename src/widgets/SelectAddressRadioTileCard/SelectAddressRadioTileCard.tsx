@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { IconButton, MoreVertIcon } from '#/widgets/IconButton/IconButton';
 import { RadioMark } from '#/widgets/RadioMark/RadioMark';
@@ -23,7 +24,7 @@ interface Props {
 export function SelectAddressRadioTileCard({ value, groupValue, onChanged, iconPath, title, address }: Props) {
   const selected = value === groupValue;
   return (
-    <CommonContainer color={ToolkitColors.white} borderRadius={5}>
+    <CommonContainer color={Colors.card} borderRadius={Radius.md}>
       <View style={styles.row}>
         <AppPressable role="radio" checked={selected} onPress={() => onChanged(value)} style={styles.choice}>
           <View style={styles.radio}>
@@ -31,14 +32,18 @@ export function SelectAddressRadioTileCard({ value, groupValue, onChanged, iconP
           </View>
           <View style={styles.texts}>
             <View style={styles.titleRow}>
-              <AppSvg path={iconPath} height={23} color={AppColors.ink} />
-              <Text style={styles.title}>{title}</Text>
+              <AppSvg path={iconPath} height={23} color={Colors.textStrong} />
+              <AppText preset="subTitle2B" txtColor={Colors.textStrong} style={styles.title}>
+                {title}
+              </AppText>
             </View>
-            <Text style={styles.address}>{address}</Text>
+            <AppText preset="bodyM" fSize={14} txtColor={Colors.textSecondary}>
+              {address}
+            </AppText>
           </View>
         </AppPressable>
         <IconButton label="More options">
-          <MoreVertIcon color={AppColors.ink} />
+          <MoreVertIcon color={Colors.textStrong} />
         </IconButton>
       </View>
     </CommonContainer>
@@ -48,9 +53,8 @@ export function SelectAddressRadioTileCard({ value, groupValue, onChanged, iconP
 const styles = StyleSheet.create({
   radio: { marginHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  texts: { flex: 1, marginLeft: 2 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
+  texts: { flex: 1, marginLeft: Spacing.xxxs },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...AppTextStyle.subTitle2B({ txtColor: AppColors.ink }), marginLeft: 6 },
-  address: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }),
+  title: { marginLeft: 6 },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   name: string;
@@ -19,8 +20,10 @@ export function FilterChip({ name, selected, onToggle }: Props) {
       onPress={() => onToggle(name)}
       style={[styles.chip, selected ? styles.on : styles.off]}
     >
-      <Text style={styles.label}>{name}</Text>
-      {selected ? <AppSvg path="assets/icons/ic_close.svg" height={18} color={AppColors.textDefault} /> : null}
+      <AppText preset="bodyB" txtColor={Colors.text}>
+        {name}
+      </AppText>
+      {selected ? <AppSvg path="assets/icons/ic_close.svg" height={18} color={Colors.text} /> : null}
     </AppPressable>
   );
 }
@@ -29,13 +32,12 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 5,
+    gap: Spacing.xs,
     height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 8,
+    paddingHorizontal: Spacing.fieldInset,
+    borderRadius: Radius.lg,
     borderWidth: 1,
   },
-  off: { borderColor: AppColors.textHint, backgroundColor: AppColors.surface },
-  on: { borderColor: AppColors.brandOrange, backgroundColor: AppColors.orangeTint },
-  label: AppTextStyle.bodyB({ txtColor: AppColors.textDefault }),
+  off: { borderColor: Colors.dividerStrong, backgroundColor: Colors.surface },
+  on: { borderColor: Colors.brand, backgroundColor: Colors.brandTint },
 });

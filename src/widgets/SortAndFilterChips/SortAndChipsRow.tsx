@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { Spacing } from '#/res/spacing';
 import { showSortingSheet } from '#/widgets/SortingSheet/showSortingSheet';
 
 import { FilterChip } from './FilterChip';
@@ -37,7 +38,7 @@ export function SortAndChipsRow({ sortRipple }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  sort: { paddingLeft: 15 },
-  chips: { flex: 1, marginHorizontal: 10 },
-  chipsContent: { gap: 10, alignItems: 'center' },
+  sort: { paddingLeft: Spacing.lg },
+  chips: { flex: 1, marginHorizontal: Spacing.md },
+  chipsContent: { gap: Spacing.md, alignItems: 'center' },
 });

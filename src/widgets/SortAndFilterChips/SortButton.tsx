@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { nativeRipple } from '#/platform/motion/motion';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   onPress?: () => void;
@@ -18,11 +19,11 @@ export function SortButton({ onPress, ripple }: Props) {
     <AppPressable
       onPress={onPress}
       feedback="none"
-      android_ripple={ripple ? { color: ToolkitColors.grey30, borderless: false } : undefined}
+      android_ripple={ripple ? { color: Colors.pressed, borderless: false } : undefined}
       style={({ pressed }) => [styles.box, ripple && pressed && !nativeRipple && styles.pressed]}
     >
-      <AppSvg path="assets/icons/ic_sorting.svg" height={20} color={AppColors.textDefault} />
-      <Text style={styles.label}>Sort</Text>
+      <AppSvg path="assets/icons/ic_sorting.svg" height={20} color={Colors.text} />
+      <AppText preset="bodyB">Sort</AppText>
     </AppPressable>
   );
 }
@@ -34,13 +35,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 5,
-    borderRadius: 10,
+    gap: Spacing.xs,
+    borderRadius: Radius.xl,
     borderWidth: 0.8,
-    borderColor: AppColors.textDefault,
-    backgroundColor: AppColors.surface,
+    borderColor: Colors.text,
+    backgroundColor: Colors.surface,
     overflow: 'hidden',
   },
-  pressed: { backgroundColor: ToolkitColors.grey30 },
-  label: AppTextStyle.bodyB(),
+  pressed: { backgroundColor: Colors.pressed },
 });

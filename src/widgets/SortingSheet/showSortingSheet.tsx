@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
-import { AppTextStyle } from '#/res/AppTextStyle';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 
 /** The sorting sheet: a title and, for now, no options; it closes the usual ways. */
 export function SortingSheet() {
   return (
     <View style={styles.sheet}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText preset="bodyB" fSize={18} accessibilityRole="header">
         Sorting Options
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -20,6 +21,5 @@ export function showSortingSheet(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { margin: 16 },
-  title: AppTextStyle.bodyB({ fSize: 18 }),
+  sheet: { margin: Spacing.inset },
 });

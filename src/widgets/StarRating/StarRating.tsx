@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
@@ -35,10 +35,10 @@ export function StarRating({ initialRating = 3, size = 13, spacing = 2, minRatin
         const fill = Math.max(0, Math.min(1, rating - index));
         return (
           <View key={index} style={[styles.star, { width: size, height: size, marginHorizontal: spacing }]}>
-            <AppSvg path={STAR} width={size} height={size} color={ToolkitColors.grey300} />
+            <AppSvg path={STAR} width={size} height={size} color={Colors.ratingEmpty} />
             {fill > 0 && (
               <View style={[styles.filled, { width: size * fill }]}>
-                <AppSvg path={STAR} width={size} height={size} color={ToolkitColors.amber} />
+                <AppSvg path={STAR} width={size} height={size} color={Colors.rating} />
               </View>
             )}
             <View style={styles.halves}>

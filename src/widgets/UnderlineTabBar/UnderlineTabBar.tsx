@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   labels: readonly string[];
@@ -29,12 +30,14 @@ export function UnderlineTabBar({ labels, selectedIndex, onSelect, capitals = fa
             onPress={() => onSelect(index)}
             style={[styles.tab, height !== undefined && { height }, selected && styles.selected]}
           >
-            <Text
-              style={[styles.label, { color: selected ? AppColors.brandOrange : AppColors.textHint }]}
+            <AppText
+              preset="bodyM"
+              fSize={16}
+              style={[styles.label, { color: selected ? Colors.brand : Colors.textHint }]}
               numberOfLines={1}
             >
               {capitals ? label.toUpperCase() : label}
-            </Text>
+            </AppText>
           </AppPressable>
         );
       })}
@@ -47,12 +50,12 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     minHeight: 46,
-    paddingHorizontal: 5,
+    paddingHorizontal: Spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  selected: { borderBottomColor: AppColors.brandOrange },
-  label: { ...AppTextStyle.bodyM({ fSize: 16 }), textAlign: 'center' },
+  selected: { borderBottomColor: Colors.brand },
+  label: { textAlign: 'center' },
 });

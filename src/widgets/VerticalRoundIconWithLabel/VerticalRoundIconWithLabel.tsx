@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { UtilMethods } from '#/utils/UtilMethods';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 interface Props {
@@ -22,21 +23,21 @@ const iconSize = 30;
 const captionOf = (label: string) => (label.includes('\n') ? label : UtilMethods.breakTextIntoTwoLines(label));
 
 /** A round white icon bubble with a caption of at most two lines under it. */
-export function VerticalRoundIconWithLabel({
-  iconPath,
-  label,
-  fontSize = 13,
-  labelColor = ToolkitColors.black,
-}: Props) {
+export function VerticalRoundIconWithLabel({ iconPath, label, fontSize = 13, labelColor = Colors.textBlack }: Props) {
   const icon = imageAsset(iconPath);
   return (
     <View style={styles.column}>
-      <CommonContainer color={ToolkitColors.white} borderRadius={100} padding={10} boxShadow={AppShadows.cardShadow}>
+      <CommonContainer
+        color={Colors.card}
+        borderRadius={Radius.round}
+        padding={Spacing.md}
+        boxShadow={AppShadows.cardShadow}
+      >
         <View style={styles.icon}>{icon !== undefined && <Image source={icon} style={styles.icon} />}</View>
       </CommonContainer>
-      <Text style={[AppTextStyle.bodyM({ fSize: fontSize, txtColor: labelColor }), styles.caption]}>
+      <AppText preset="bodyM" fSize={fontSize} txtColor={labelColor} style={styles.caption}>
         {captionOf(label)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -44,5 +45,5 @@ export function VerticalRoundIconWithLabel({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   icon: { width: iconSize, height: iconSize },
-  caption: { marginTop: 5, textAlign: 'center' },
+  caption: { marginTop: Spacing.xs, textAlign: 'center' },
 });

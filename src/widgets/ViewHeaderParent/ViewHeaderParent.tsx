@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   title: string;
@@ -28,19 +29,25 @@ export function ViewHeaderParent({
   onActionTap,
 }: Props) {
   const { isWide } = useFrame();
-  const titleStyle = AppTextStyle.subTitle1B({ fSize: isWide ? 16 : 14 });
+  const titleSize = isWide ? 16 : 14;
   return (
     <View>
       <View style={styles.header}>
         <View style={styles.titles}>
-          <Text style={titleStyle} accessibilityRole="header">
+          <AppText preset="subTitle1B" fSize={titleSize} accessibilityRole="header">
             {title}
-          </Text>
-          {subTitle !== '' && <Text style={[titleStyle, styles.subTitle]}>{subTitle}</Text>}
+          </AppText>
+          {subTitle !== '' && (
+            <AppText preset="subTitle1B" fSize={titleSize} style={styles.subTitle}>
+              {subTitle}
+            </AppText>
+          )}
         </View>
         {showAction && (
           <AppPressable role="link" onPress={onActionTap} hitSlop={8}>
-            <Text style={AppTextStyle.subTitle2M({ fSize: 14, txtColor: AppColors.brandOrange })}>{actionText}</Text>
+            <AppText preset="subTitle2M" fSize={14} txtColor={Colors.brand}>
+              {actionText}
+            </AppText>
           </AppPressable>
         )}
       </View>
@@ -52,6 +59,6 @@ export function ViewHeaderParent({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titles: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  subTitle: { marginLeft: 5 },
-  content: { marginVertical: 10 },
+  subTitle: { marginLeft: Spacing.xs },
+  content: { marginVertical: Spacing.md },
 });

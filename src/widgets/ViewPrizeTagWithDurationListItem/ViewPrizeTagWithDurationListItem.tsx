@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 
@@ -9,12 +10,18 @@ import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 export function ViewPrizeTagWithDurationListItem() {
   return (
     // The usual card (white, radius 5, cardShadow) that presses in.
-    <CommonContainer padding={10} margin={5} width={80} pressEffect>
+    <CommonContainer padding={Spacing.md} margin={Spacing.xs} width={80} pressEffect>
       <View style={styles.column}>
-        <Text style={styles.duration}>1 Day</Text>
+        <AppText preset="bodyM" fSize={13} txtColor={Colors.text}>
+          1 Day
+        </AppText>
         <ScaleDownRow>
-          <Text style={styles.rupee}>₹</Text>
-          <Text style={styles.price}>1 lakh</Text>
+          <AppText preset="bodyM" fSize={10} fontType={0} txtColor={Colors.text} style={styles.rupee}>
+            ₹
+          </AppText>
+          <AppText preset="bodyB" fSize={16} txtColor={Colors.text}>
+            1 lakh
+          </AppText>
         </ScaleDownRow>
       </View>
     </CommonContainer>
@@ -22,13 +29,10 @@ export function ViewPrizeTagWithDurationListItem() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 2 },
-  duration: AppTextStyle.bodyM({ fSize: 13, txtColor: AppColors.textDefault }),
+  column: { alignItems: 'center', gap: Spacing.xxxs },
   // Raised: a smaller sign set against the top of the price.
   rupee: {
-    ...AppTextStyle.bodyM({ fSize: 10, fontType: 0, txtColor: AppColors.textDefault }),
     alignSelf: 'flex-start',
     marginRight: 1,
   },
-  price: AppTextStyle.bodyB({ fSize: 16, txtColor: AppColors.textDefault }),
 });

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, argb } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
 import { PriceLine } from '#/widgets/PriceLine/PriceLine';
 
@@ -20,7 +22,7 @@ export const SAMPLE_PRODUCT = {
 } as const;
 
 const picture = imageAsset('assets/images/img_product.png');
-const VERIFIED_GRADIENT = [argb(0xff1e9612), AppColors.successGreen] as const;
+const VERIFIED_GRADIENT = [Colors.successDeep, Colors.success] as const;
 
 /** A product tile of sample content; its caller gives it its size. Only the like toggle reacts. */
 export function ViewProductGridViewListItem() {
@@ -30,30 +32,43 @@ export function ViewProductGridViewListItem() {
       <View style={styles.picture}>
         <Image source={picture} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
         <LinearGradient colors={VERIFIED_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.verified}>
-          <Text style={styles.verifiedText}>Verified</Text>
+          <AppText preset="bodyM" fSize={10} txtColor={Colors.onBrand}>
+            Verified
+          </AppText>
         </LinearGradient>
         <View style={styles.likeBubble}>
-          <LikeToggle size={30} heartSize={20} unlikedColor={AppColors.brandOrange} likedHeart={LIKED_HEART} />
+          <LikeToggle size={30} heartSize={20} unlikedColor={Colors.brand} likedHeart={LIKED_HEART} />
         </View>
       </View>
       <View style={styles.text}>
         <View style={styles.locationRow}>
           <AppSvg path="assets/icons/ic_location.svg" height={10} />
-          <Text style={styles.locality} numberOfLines={1}>
+          <AppText preset="bodyM" fSize={10} txtColor={Colors.textSecondary} style={styles.locality} numberOfLines={1}>
             {SAMPLE_PRODUCT.locality}
-          </Text>
-          <Text style={styles.distance}>{SAMPLE_PRODUCT.distance}</Text>
+          </AppText>
+          <AppText preset="bodyM" fSize={10} txtColor={Colors.brand}>
+            {SAMPLE_PRODUCT.distance}
+          </AppText>
         </View>
-        <Text style={styles.brand}>{SAMPLE_PRODUCT.brand}</Text>
-        <Text style={[styles.name, { width: W / 2 - 20 }]} numberOfLines={2} ellipsizeMode="tail">
+        <AppText preset="bodyM" fSize={12} txtColor={Colors.textHint}>
+          {SAMPLE_PRODUCT.brand}
+        </AppText>
+        <AppText
+          preset="bodyB"
+          fSize={12}
+          txtColor={Colors.textStrong}
+          style={{ width: W / 2 - 20 }}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {SAMPLE_PRODUCT.name}
-        </Text>
+        </AppText>
         <PriceLine
           price={SAMPLE_PRODUCT.price}
           unit="/Day"
           numberOfLines={1}
           unitStyle={styles.unit}
-          color={AppColors.brandOrange}
+          color={Colors.brand}
         />
       </View>
     </View>
@@ -65,36 +80,32 @@ const LIKED_HEART = { width: 15, height: 20 };
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: AppColors.cardWhite,
-    borderRadius: 2,
-    marginHorizontal: 2,
-    marginBottom: 5,
+    backgroundColor: Colors.cardSoft,
+    borderRadius: Radius.xs,
+    marginHorizontal: Spacing.xxxs,
+    marginBottom: Spacing.xs,
     ...shadowStyle(AppShadows.cardShadow),
   },
-  picture: { height: 120, borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden' },
+  picture: { height: 120, borderTopLeftRadius: Radius.xs, borderTopRightRadius: Radius.xs, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   verified: {
     position: 'absolute',
     top: 0,
     left: 5,
-    paddingHorizontal: 20,
-    paddingVertical: 2,
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xxxs,
+    borderBottomLeftRadius: Radius.md,
+    borderBottomRightRadius: Radius.md,
   },
-  verifiedText: AppTextStyle.bodyM({ fSize: 10, txtColor: AppColors.surface }),
   likeBubble: {
     position: 'absolute',
     right: 10,
     bottom: 10,
-    borderRadius: 100,
-    backgroundColor: AppColors.surface,
+    borderRadius: Radius.round,
+    backgroundColor: Colors.surface,
   },
-  text: { padding: 5, gap: 2 },
+  text: { padding: Spacing.xs, gap: Spacing.xxxs },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  locality: { ...AppTextStyle.bodyM({ fSize: 10, txtColor: AppColors.textSecondary }), flex: 1 },
-  distance: AppTextStyle.bodyM({ fSize: 10, txtColor: AppColors.brandOrange }),
-  brand: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textHint }),
-  name: AppTextStyle.bodyB({ fSize: 12, txtColor: AppColors.ink }),
-  unit: AppTextStyle.bodyM({ fSize: 13, txtColor: AppColors.textHint }),
+  locality: { flex: 1 },
+  unit: AppTextStyle.bodyM({ fSize: 13, txtColor: Colors.textHint }),
 });

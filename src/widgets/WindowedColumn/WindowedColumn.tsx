@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pageScroll } from '#/common/frame/pageScroll';
+import { useFrame } from '#/common/frame/PhoneFrame';
 
 interface Props {
   count: number;
@@ -40,13 +41,14 @@ export function WindowedColumn({ count, itemHeight, gap, renderItem, testID }: P
   const box = useRef<View>(null);
   const [shownRange, setRange] = useState<Range>({ first: 0, end: Math.min(count, FIRST_DRAWN) });
   const range = windowed ? shownRange : { first: 0, end: count };
+  const { H } = useFrame();
   const look = useCallback(() => {
     if (!windowed) return;
     box.current?.measureInWindow((_x, top) => {
-      const next = visibleRange(count, stride, top, Dimensions.get('window').height);
+      const next = visibleRange(count, stride, top, H);
       setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
     });
-  }, [windowed, count, stride]);
+  }, [windowed, count, stride, H]);
   useEffect(() => {
     look();
     return pageScroll.subscribe(look);

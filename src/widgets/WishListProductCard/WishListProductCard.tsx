@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
 
@@ -38,13 +39,15 @@ export function WishListProductCard({ imagePath, productName, price, rentalCount
   const [showBanner, setShowBanner] = useState(false);
   return (
     <View>
-      <CommonContainer color={ToolkitColors.white} borderRadius={10} padding={10}>
+      <CommonContainer color={Colors.card} borderRadius={Radius.xl} padding={Spacing.md}>
         <View style={styles.product}>
           <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
           <View style={styles.texts}>
-            <Text style={styles.text}>{productName}</Text>
-            <Text style={styles.text}>{`₹${price} /Day`}</Text>
-            <Text style={styles.text}>{`${rentalCount}+rentals`}</Text>
+            <AppText preset="bodyM" fSize={14} txtColor={Colors.textStrong}>
+              {productName}
+            </AppText>
+            <AppText preset="bodyM" fSize={14} txtColor={Colors.textStrong}>{`₹${price} /Day`}</AppText>
+            <AppText preset="bodyM" fSize={14} txtColor={Colors.textStrong}>{`${rentalCount}+rentals`}</AppText>
           </View>
         </View>
         <View style={styles.divider} />
@@ -58,7 +61,7 @@ export function WishListProductCard({ imagePath, productName, price, rentalCount
         >
           <CardAction iconPath="assets/icons/ic_close.svg" label="Remove" onPress={onRemove} />
           <View style={styles.actionDivider}>
-            <CommonDivider color={AppColors.textHint} thickness={0.3} />
+            <CommonDivider color={Colors.dividerStrong} thickness={0.3} />
           </View>
           <CardAction
             iconPath="assets/icons/ic_shopping.svg"
@@ -70,10 +73,12 @@ export function WishListProductCard({ imagePath, productName, price, rentalCount
       {showBanner && (
         // Takes every tap on it and does nothing with it.
         <View style={styles.banner} onStartShouldSetResponder={() => true} testID="wishList.card.banner">
-          <Text style={styles.bannerText}>{bannerText}</Text>
+          <AppText preset="bodyM" fSize={16} txtColor={Colors.onColor}>
+            {bannerText}
+          </AppText>
           {showArrow && (
             <View style={styles.arrow}>
-              <AppSvg path="assets/icons/ic_arrow_forward.svg" height={20} color={ToolkitColors.white} />
+              <AppSvg path="assets/icons/ic_arrow_forward.svg" height={20} color={Colors.onColor} />
             </View>
           )}
         </View>
@@ -85,8 +90,10 @@ export function WishListProductCard({ imagePath, productName, price, rentalCount
 function CardAction({ iconPath, label, onPress }: { iconPath: string; label: string; onPress?: () => void }) {
   return (
     <AppPressable onPress={onPress} style={styles.action}>
-      <AppSvg path={iconPath} height={20} color={AppColors.ink} />
-      <Text style={styles.actionLabel}>{label}</Text>
+      <AppSvg path={iconPath} height={20} color={Colors.textStrong} />
+      <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong}>
+        {label}
+      </AppText>
     </AppPressable>
   );
 }
@@ -94,12 +101,16 @@ function CardAction({ iconPath, label, onPress }: { iconPath: string; label: str
 const styles = StyleSheet.create({
   product: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 100, height: 80 },
-  texts: { justifyContent: 'center', gap: 5, marginLeft: 10 },
-  text: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.ink }),
-  divider: { height: 1, marginTop: 10, backgroundColor: AppColors.dividerGrey },
+  texts: { justifyContent: 'center', gap: Spacing.xs, marginLeft: Spacing.md },
+  divider: { height: 1, marginTop: Spacing.md, backgroundColor: Colors.divider },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingTop: 6 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 8, paddingHorizontal: 8 },
-  actionLabel: AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.ink }),
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
+  },
   actionDivider: { height: 28 },
   banner: {
     position: 'absolute',
@@ -110,10 +121,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.brandOrange,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
+    backgroundColor: Colors.brand,
+    borderBottomLeftRadius: Radius.xl,
+    borderBottomRightRadius: Radius.xl,
   },
-  bannerText: AppTextStyle.bodyM({ fSize: 16, txtColor: ToolkitColors.white }),
-  arrow: { marginLeft: 5 },
+  arrow: { marginLeft: Spacing.xs },
 });

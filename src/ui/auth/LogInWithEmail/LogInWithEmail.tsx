@@ -1,6 +1,7 @@
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius } from '#/res/spacing';
 import { RegisterLine } from '#/ui/auth/parts/authRows';
 import { SignInForm } from '#/ui/auth/parts/SignInForm';
 import { CustomElevatedButton } from '#/widgets/CustomElevatedButton/CustomElevatedButton';
@@ -14,7 +15,7 @@ export function LogInWithEmail() {
     <BaseScreen title="" isScrollable hasPadding>
       <SignInForm
         page={page}
-        skip={<CustomElevatedButton title="Skip" color={AppColors.brandOrange} radius={100} />}
+        skip={<CustomElevatedButton title="Skip" color={Colors.brand} radius={Radius.round} />}
         modeLink={{ title: 'Log in using phone', onPress: () => void navigateTo('/loginScreen') }}
         identityField={<ReusableTextField hintText="Enter Email" />}
         footer={

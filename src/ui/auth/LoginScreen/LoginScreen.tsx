@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '#/common/BaseScreen';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { MobileNumberRow, RegisterLine } from '#/ui/auth/parts/authRows';
 import { signIn } from '#/ui/auth/parts/signIn';
 import { SignInForm } from '#/ui/auth/parts/SignInForm';
@@ -35,8 +36,8 @@ export function LoginScreen() {
             <View style={styles.skipBox}>
               <CustomOutlinedButton
                 title="Skip"
-                color={AppColors.brandOrange}
-                radius={20}
+                color={Colors.brand}
+                radius={Radius.xxl}
                 onPressed={() => signIn(page, 0)}
               />
             </View>
@@ -65,5 +66,5 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   skipBox: { height: 30 },
-  bottomBar: { paddingTop: 20, paddingBottom: 10 },
+  bottomBar: { paddingTop: Spacing.xl, paddingBottom: Spacing.md },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
 import { MobileNumberRow, PasswordRow } from '#/ui/auth/parts/authRows';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { ReusableDropdownButton } from '#/widgets/ReusableDropdownButton/ReusableDropdownButton';
 import { ReusableTextField } from '#/widgets/ReusableTextField/ReusableTextField';
@@ -26,9 +27,11 @@ export function RegisterScreen() {
   return (
     <BaseScreen title="" showActionBar showBack isScrollable hasPadding resizeForKeyboard>
       <View style={styles.column}>
-        <Text style={AppTextStyle.subTitle1M({ txtColor: AppColors.brandOrange })}>Register</Text>
+        <AppText preset="subTitle1M" txtColor={Colors.brand}>
+          Register
+        </AppText>
         {vGap(5)}
-        <Text style={AppTextStyle.bodyR()}>Join us to be a part of the biggest camera renting community.</Text>
+        <AppText preset="bodyR">Join us to be a part of the biggest camera renting community.</AppText>
         {vGap(30)}
         <ReusableTextField hintText="Enter full name" />
         {vGap(20)}
@@ -55,27 +58,29 @@ export function RegisterScreen() {
         {vGap()}
         <View style={styles.agreement}>
           <AgreementCheckBox value={termsAccepted} onChanged={setTermsAccepted} />
-          <Text style={[AppTextStyle.bodyM(), styles.agreementText]}>
+          <AppText preset="bodyM" style={styles.agreementText}>
             By signing up you agree to our{' '}
-            <Text
+            <AppText
+              preset="bodyM"
+              txtColor={Colors.brand}
               accessibilityRole="link"
-              style={AppTextStyle.bodyM({ txtColor: AppColors.brandOrange })}
               onPress={() => void navigateTo('/termsAndConditionScreen')}
             >
               Terms of Services
-            </Text>
+            </AppText>
             {' and '}
-            <Text
+            <AppText
+              preset="bodyM"
+              txtColor={Colors.brand}
               accessibilityRole="link"
-              style={AppTextStyle.bodyM({ txtColor: AppColors.brandOrange })}
               onPress={() => void navigateTo('/privacyScreen')}
             >
               Privacy Policy.
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
         </View>
         {vGap(30)}
-        <CustomButton title="SUBMIT" backgroundColor={AppColors.brandOrange} isExpanded />
+        <CustomButton title="SUBMIT" backgroundColor={Colors.brand} isExpanded />
         {vGap(20)}
       </View>
     </BaseScreen>
@@ -83,7 +88,7 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: 10, alignItems: 'stretch' },
+  column: { marginHorizontal: Spacing.md, alignItems: 'stretch' },
   agreement: { flexDirection: 'row', alignItems: 'flex-start' },
-  agreementText: { flex: 1, paddingTop: 10 },
+  agreementText: { flex: 1, paddingTop: Spacing.md },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
 import { PasswordRow } from '#/ui/auth/parts/authRows';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
 
@@ -22,9 +22,11 @@ export function ResetPasswordScreen() {
   return (
     <BaseScreen title="" showActionBar showBack isScrollable hasPadding>
       <View style={styles.column}>
-        <Text style={AppTextStyle.subTitle1M({ txtColor: AppColors.brandOrange })}>Reset Password</Text>
+        <AppText preset="subTitle1M" txtColor={Colors.brand}>
+          Reset Password
+        </AppText>
         {vGap(5)}
-        <Text style={AppTextStyle.bodyR()}>Join us to be a part of the biggest camera renting community.</Text>
+        <AppText preset="bodyR">Join us to be a part of the biggest camera renting community.</AppText>
         {vGap(40)}
         {sections.map((title, index) => (
           <View key={title}>
@@ -37,7 +39,7 @@ export function ResetPasswordScreen() {
         {vGap(50)}
         <CustomButton
           title="UPDATE PASSWORD"
-          backgroundColor={AppColors.brandOrange}
+          backgroundColor={Colors.brand}
           isExpanded
           onPressed={() => void navigateTo('/verifyOTPScreen')}
         />

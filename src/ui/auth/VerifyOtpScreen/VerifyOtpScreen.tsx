@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppTextStyle } from '#/res/AppTextStyle';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { signIn } from '#/ui/auth/parts/signIn';
-import { AppColors } from '#/res/colors';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { OtpCodeInput } from '#/widgets/OtpCodeInput/OtpCodeInput';
 
@@ -23,17 +24,19 @@ export function VerifyOtpScreen() {
   return (
     <BaseScreen title="" showActionBar showBack isScrollable hasPadding>
       <View style={styles.column}>
-        <Text style={AppTextStyle.subTitle1M({ txtColor: AppColors.brandOrange })}>Verify</Text>
+        <AppText preset="subTitle1M" txtColor={Colors.brand}>
+          Verify
+        </AppText>
         {vGap(10)}
-        <Text style={AppTextStyle.bodyM()}>
+        <AppText preset="bodyM">
           Please take a moment to verify your phone number. This helps us to confirm your identity and secure your
           account.
-        </Text>
+        </AppText>
         {vGap(40)}
         <View style={styles.form}>
           <OtpCodeInput ref={codeInput} />
           {vGap(60)}
-          <CustomButton title="SUBMIT" backgroundColor={AppColors.brandOrange} isExpanded onPressed={submit} />
+          <CustomButton title="SUBMIT" backgroundColor={Colors.brand} isExpanded onPressed={submit} />
         </View>
       </View>
     </BaseScreen>
@@ -42,6 +45,6 @@ export function VerifyOtpScreen() {
 
 const styles = StyleSheet.create({
   // Centred in the frame's height, left-aligned across.
-  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: 20 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: Spacing.xl },
   form: { alignItems: 'center' },
 });

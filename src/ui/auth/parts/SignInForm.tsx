@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BasePageState } from '#/common/useBasePageState';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 
 import { AuthLogo, OrSeparator, PasswordRow, RightLink, SocialButtons } from './authRows';
@@ -32,15 +32,15 @@ export function SignInForm({ page, skip, modeLink, identityField, onForgotPasswo
       {vGap()}
       <AuthLogo />
       {vGap()}
-      <RightLink title={modeLink.title} color={AppColors.brandOrange} onPressed={modeLink.onPress} />
+      <RightLink title={modeLink.title} color={Colors.brand} onPressed={modeLink.onPress} />
       {vGap()}
       {identityField}
       {vGap(30)}
       <PasswordRow hidden={passwordHidden} onToggle={() => setPasswordHidden((on) => !on)} />
       {vGap()}
-      <RightLink title="Forgot Password?" color={AppColors.textSecondary} onPressed={onForgotPassword} />
+      <RightLink title="Forgot Password?" color={Colors.textSecondary} onPressed={onForgotPassword} />
       {vGap(20)}
-      <CustomButton title="LOGIN" backgroundColor={AppColors.brandOrange} isExpanded onPressed={onLogin} />
+      <CustomButton title="LOGIN" backgroundColor={Colors.brand} isExpanded onPressed={onLogin} />
       {vGap(50)}
       <OrSeparator page={page} />
       {vGap()}

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/frame/PhoneFrame';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import type { BasePageState } from '#/common/useBasePageState';
 import { DividerType } from '#/models/utils/enums';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
-import { Dimens } from '#/res/dimens';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
@@ -17,23 +15,24 @@ import { CountryCodePicker } from '#/widgets/CountryCodePicker/CountryCodePicker
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 import { ReusableTextField } from '#/widgets/ReusableTextField/ReusableTextField';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 // The rows the sign-in and registration screens share; none hands what was typed to anyone.
 
 const logo = imageAsset('assets/images/pic_lumora_logo_with_slogan.png');
 const logoAspect = bitmapAspectRatio(logo);
 
-/** The logo with its slogan, centred and as wide as the padded column. */
+/** The logo with its slogan, as wide as the padded column. */
 export function AuthLogo() {
-  const { W } = useFrame();
-  const width = W - 2 * Dimens.sideMargin;
   return (
-    <Image
-      source={logo}
-      accessibilityLabel="Lumora, Don't worry, Just Rent"
-      resizeMode="contain"
-      style={[styles.logo, { width, height: width / logoAspect }]}
-    />
+    <View style={styles.logo}>
+      <Image
+        source={logo}
+        accessibilityLabel="Lumora, Don't worry, Just Rent"
+        resizeMode="contain"
+        style={styles.logoPicture}
+      />
+    </View>
   );
 }
 
@@ -59,7 +58,7 @@ export function EyeButton({ hidden, onPress }: { hidden: boolean; onPress: () =>
         path={hidden ? 'assets/icons/ic_eye_off.svg' : 'assets/icons/ic_eye.svg'}
         height={24}
         width={24}
-        color={AppColors.textSecondary}
+        color={Colors.textSecondary}
       />
     </AppPressable>
   );
@@ -84,7 +83,7 @@ export function PasswordRow({
         <ReusableTextField
           hintText={hintText}
           obscureText={hidden}
-          borderColor={ToolkitColors.transparent}
+          borderColor={Colors.transparent}
           onFocusChange={setFocused}
         />
       </View>
@@ -100,14 +99,10 @@ export function MobileNumberRow({ favorite }: { favorite?: readonly string[] }) 
     <View style={[styles.borderedRow, focused && styles.focusedRow]}>
       <CountryCodePicker initialSelection="IN" favorite={favorite} />
       <View style={styles.dividerBox}>
-        <CommonDivider type={DividerType.vertical} color={ToolkitColors.grey500} thickness={1} />
+        <CommonDivider type={DividerType.vertical} color={Colors.dividerMuted} thickness={1} />
       </View>
       <View style={styles.expand}>
-        <ReusableTextField
-          hintText="Enter Mobile Number"
-          borderColor={ToolkitColors.transparent}
-          onFocusChange={setFocused}
-        />
+        <ReusableTextField hintText="Enter Mobile Number" borderColor={Colors.transparent} onFocusChange={setFocused} />
       </View>
     </View>
   );
@@ -117,9 +112,11 @@ export function MobileNumberRow({ favorite }: { favorite?: readonly string[] }) 
 export function OrSeparator({ page }: { page: BasePageState }) {
   return (
     <View style={styles.orRow}>
-      <View style={styles.expand}>{page.hDivider(1.5, AppColors.brandOrange)}</View>
-      <Text style={[AppTextStyle.subTitle1M(), styles.orText]}>OR</Text>
-      <View style={styles.expand}>{page.hDivider(1.5, AppColors.brandOrange)}</View>
+      <View style={styles.expand}>{page.hDivider(1.5, Colors.brand)}</View>
+      <AppText preset="subTitle1M" style={styles.orText}>
+        OR
+      </AppText>
+      <View style={styles.expand}>{page.hDivider(1.5, Colors.brand)}</View>
     </View>
   );
 }
@@ -138,10 +135,10 @@ export function SocialButtons() {
         <CommonContainer
           key={label}
           accessibilityLabel={label}
-          color={ToolkitColors.white}
-          borderRadius={100}
+          color={Colors.card}
+          borderRadius={Radius.round}
           boxShadow={AppShadows.cardShadow}
-          padding={10}
+          padding={Spacing.md}
           pressEffect
         >
           <Image source={source} style={styles.socialImage} />
@@ -155,30 +152,32 @@ export function SocialButtons() {
 export function RegisterLine({ onRegister }: { onRegister: () => void }) {
   return (
     <View style={styles.registerRow}>
-      <Text style={AppTextStyle.bodyM()}>I am a new User,</Text>
-      <CustomTextButton title="Register" color={AppColors.brandOrange} fontSize={16} onPressed={onRegister} />
+      <AppText preset="bodyM">I am a new User,</AppText>
+      <CustomTextButton title="Register" color={Colors.brand} fontSize={16} onPressed={onRegister} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
-  logo: { alignSelf: 'center' },
-  eye: { padding: 8, borderRadius: 20 },
+  logo: { alignSelf: 'stretch', aspectRatio: logoAspect },
+  // A picture takes its file's size unless it is given one.
+  logoPicture: { width: '100%', height: '100%' },
+  eye: { padding: Spacing.sm, borderRadius: Radius.xxl },
   borderedRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: ToolkitColors.black,
-    borderRadius: 5,
+    borderColor: Colors.border,
+    borderRadius: Radius.md,
   },
   // The row's border shows the focus of the field inside it, in the theme's focus colour.
-  focusedRow: { borderColor: AppColors.brandOrange },
+  focusedRow: { borderColor: Colors.brand },
   expand: { flex: 1 },
   dividerBox: { height: 20 },
   orRow: { flexDirection: 'row', alignItems: 'center' },
   orText: { flex: 1, textAlign: 'center' },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.xl },
   socialImage: { width: 30, height: 30 },
   registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

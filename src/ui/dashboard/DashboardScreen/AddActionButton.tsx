@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
@@ -25,7 +25,7 @@ export function AddActionButton({ onPressed }: Props) {
       style={[styles.area, { left: side, right: side, bottom: NAV_BAR_HEIGHT + raisedButtonOverlap(H) - SIZE }]}
     >
       <AppPressable accessibilityLabel="Add" onPress={onPressed} style={styles.button}>
-        <AppSvg path="assets/icons/ic_plus.svg" height={24} color={AppColors.surface} />
+        <AppSvg path="assets/icons/ic_plus.svg" height={24} color={Colors.onBrand} />
       </AppPressable>
     </View>
   );
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: RING,
-    borderColor: AppColors.surface,
-    backgroundColor: AppColors.brandOrange,
+    borderColor: Colors.surface,
+    backgroundColor: Colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

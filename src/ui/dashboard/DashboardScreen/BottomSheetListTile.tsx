@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   iconPath: string;
@@ -20,23 +21,29 @@ interface Props {
 export function BottomSheetListTile({ iconPath, title, subTitle, tagText, showTag, onTap }: Props) {
   // The tag is drawn as part of the entry, so a tap on it is a tap on the row like any other.
   return (
-    <CommonContainer borderRadius={5} padding={{ vertical: 6 }} pressEffect={false}>
+    <CommonContainer borderRadius={Radius.md} padding={{ vertical: 6 }} pressEffect={false}>
       <AppPressable onPress={onTap} style={styles.entry}>
-        <CommonContainer borderRadius={100} padding={8} pressEffect={false}>
+        <CommonContainer borderRadius={Radius.round} padding={Spacing.sm} pressEffect={false}>
           <AppSvg path={iconPath} height={24} />
         </CommonContainer>
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subTitle}>{subTitle}</Text>
+          <AppText preset="bodyM" fSize={15}>
+            {title}
+          </AppText>
+          <AppText preset="bodyM" fSize={12} txtColor={Colors.textSecondary}>
+            {subTitle}
+          </AppText>
         </View>
         {showTag ? (
           <LinearGradient
-            colors={[AppColors.brandOrange, AppColors.peachLight]}
+            colors={[Colors.brand, Colors.brandGlow]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.tag}
           >
-            <Text style={styles.tagText}>{tagText}</Text>
+            <AppText preset="bodyM" fSize={13} txtColor={Colors.onColor}>
+              {tagText}
+            </AppText>
           </LinearGradient>
         ) : null}
       </AppPressable>
@@ -45,18 +52,21 @@ export function BottomSheetListTile({ iconPath, title, subTitle, tagText, showTa
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.inset,
+    paddingVertical: Spacing.sm,
+    gap: Spacing.inset,
+  },
   texts: { flex: 1 },
-  title: AppTextStyle.bodyM({ fSize: 15 }),
-  subTitle: AppTextStyle.bodyM({ fSize: 12, txtColor: AppColors.textSecondary }),
   // 15 from the tile's right edge, over its top edge by 6 (the entry starts 6 below that edge).
   tag: {
     position: 'absolute',
     right: 15,
     top: -12,
     padding: 6,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
+    borderBottomLeftRadius: Radius.xl,
+    borderBottomRightRadius: Radius.xl,
   },
-  tagText: AppTextStyle.bodyM({ fSize: 13, txtColor: ToolkitColors.white }),
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 import { dashboardTabs } from './dashboardTabs';
 
@@ -30,20 +31,20 @@ interface Props {
 export function CustomBottomNavBar({ currentIndex, onTabSelected, items = dashboardTabs }: Props) {
   const item = ({ label, iconPath }: NavItem, index: number) => {
     const selected = index === currentIndex;
-    const tint = selected ? AppColors.brandOrange : ToolkitColors.grey40;
+    const tint = selected ? Colors.brand : Colors.navInactive;
     return (
       <AppPressable
         key={label}
         role="tab"
         selected={selected}
-        android_ripple={{ color: ToolkitColors.grey30, borderless: true }}
+        android_ripple={{ color: Colors.pressed, borderless: true }}
         onPress={() => onTabSelected(index)}
         style={styles.item}
       >
         <AppSvg path={iconPath} height={ICON_SIZE} color={tint} />
-        <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+        <AppText preset="bodyM" style={{ color: tint }} numberOfLines={1}>
           {label}
-        </Text>
+        </AppText>
       </AppPressable>
     );
   };
@@ -60,16 +61,15 @@ export function CustomBottomNavBar({ currentIndex, onTabSelected, items = dashbo
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: ToolkitColors.transparent },
+  appBar: { backgroundColor: Colors.transparent },
   bar: {
     height: NAV_BAR_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: ToolkitColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: Colors.card,
+    borderTopLeftRadius: Radius.xxl,
+    borderTopRightRadius: Radius.xxl,
     ...shadowStyle(AppShadows.navBarShadow),
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 8, gap: 4 },
+  item: { flex: 1, alignItems: 'center', paddingTop: Spacing.sm, gap: Spacing.xxs },
   gap: { width: NAV_BAR_GAP },
-  label: AppTextStyle.bodyM(),
 });

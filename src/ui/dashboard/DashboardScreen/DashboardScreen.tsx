@@ -9,7 +9,7 @@ import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
 import { usePlatform } from '#/common/services/AppServices';
 import { useBasePageState } from '#/common/useBasePageState';
 import { useSystemBack } from '#/common/useSystemBack';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 
 import { AddActionButton } from './AddActionButton';
 import { CustomBottomNavBar } from './CustomBottomNavBar';
@@ -91,6 +91,6 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.surface },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   page: { flex: 1 },
 });

@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { useSheetScroll } from '#/common/overlay/sheetDrag';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
 import { SAMPLE_USER } from '#/res/samplePeople';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 import { BottomSheetListTile } from './BottomSheetListTile';
@@ -59,14 +60,16 @@ export function SellerActionSheet({ onAddProduct, onClose }: Props) {
   return (
     <View style={styles.sheet}>
       <LinearGradient
-        colors={[AppColors.brandOrange, AppColors.peachLight]}
+        colors={[Colors.brand, Colors.brandGlow]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.header}
       >
         <View style={styles.handle} />
-        <Text style={styles.greeting}>{`Hi ${SAMPLE_USER.firstName}! 👏`}</Text>
-        <Text style={[styles.greeting, styles.question]}>How Can We Help You Today?</Text>
+        <AppText preset="bodyM" fSize={16} txtColor={Colors.onColor}>{`Hi ${SAMPLE_USER.firstName}! 👏`}</AppText>
+        <AppText preset="bodyM" fSize={16} txtColor={Colors.onColor} style={styles.question}>
+          How Can We Help You Today?
+        </AppText>
       </LinearGradient>
       <View style={styles.gap} />
       {/* At least 40 % of the screen less 30, and as tall as the rows where that is too short for
@@ -95,21 +98,21 @@ export function SellerActionSheet({ onAddProduct, onClose }: Props) {
       </ScrollView>
       <View style={styles.closeRow}>
         <CommonContainer
-          borderRadius={100}
+          borderRadius={Radius.round}
           boxShadow={AppShadows.orangeCardShadow}
           padding={3}
           pressEffect
-          color={ToolkitColors.white}
+          color={Colors.card}
           onTap={onClose}
           accessibilityLabel="Close"
         >
           <LinearGradient
-            colors={[AppColors.peachLight, AppColors.brandOrange]}
+            colors={[Colors.brandGlow, Colors.brand]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.closeCircle}
           >
-            <AppSvg path="assets/icons/ic_close.svg" height={24} color={ToolkitColors.white} />
+            <AppSvg path="assets/icons/ic_close.svg" height={24} color={Colors.onColor} />
           </LinearGradient>
         </CommonContainer>
       </View>
@@ -120,28 +123,27 @@ export function SellerActionSheet({ onAddProduct, onClose }: Props) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: ToolkitColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: Colors.card,
+    borderTopLeftRadius: Radius.xxl,
+    borderTopRightRadius: Radius.xxl,
   },
   header: {
     height: 100,
-    padding: 20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    padding: Spacing.xl,
+    borderTopLeftRadius: Radius.xxl,
+    borderTopRightRadius: Radius.xxl,
   },
   handle: {
     alignSelf: 'center',
     width: 60,
     height: 4,
     borderRadius: 12,
-    backgroundColor: ToolkitColors.white,
+    backgroundColor: Colors.card,
   },
-  greeting: AppTextStyle.bodyM({ fSize: 16, txtColor: ToolkitColors.white }),
   question: { marginTop: 6 },
   gap: { height: 10 },
   listBox: { flexGrow: 0, flexShrink: 1 },
-  list: { paddingHorizontal: 12, paddingVertical: 8 },
+  list: { paddingHorizontal: Spacing.fieldInset, paddingVertical: Spacing.sm },
   closeRow: { alignItems: 'center' },
   closeCircle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { CubitProvider, useCubit } from '#/common/cubit/CubitProvider';
 import { LazyPart } from '#/common/navigation/LazyPart';
 import { useAppServices } from '#/common/services/AppServices';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { HomeScreen } from '#/ui/dashboard/HomeScreen/HomeScreen';
 import { HomeScreenCubit } from '#/ui/dashboard/HomeScreen/HomeScreenCubit';
 import { fetchOnce } from '#/utils/fetchOnce';
@@ -58,28 +58,28 @@ export const dashboardTabs: readonly DashboardTab[] = [
     key: 'home',
     label: 'Lumora',
     iconPath: 'assets/icons/ic_lumora.svg',
-    statusBarColor: AppColors.surface,
+    statusBarColor: Colors.surface,
     Page: HomeTab,
   },
   {
     key: 'discover',
     label: 'Discover',
     iconPath: 'assets/icons/ic_search_filled.svg',
-    statusBarColor: AppColors.surface,
+    statusBarColor: Colors.surface,
     Page: DiscoverTab,
   },
   {
     key: 'nearby',
     label: 'Nearby',
     iconPath: 'assets/icons/ic_location_filled.svg',
-    statusBarColor: AppColors.surface,
+    statusBarColor: Colors.surface,
     Page: NearbyTab,
   },
   {
     key: 'shop',
     label: 'Shop',
     iconPath: 'assets/icons/ic_shop_filled.svg',
-    statusBarColor: AppColors.peach,
+    statusBarColor: Colors.brandWash,
     Page: ShopTab,
   },
 ];

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { BaseScreen } from '#/common/BaseScreen';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AddressAndSearch } from '#/ui/catalogue/AddressAndSearch';
 import { ProductTileGrid } from '#/ui/catalogue/ProductTileGrid';
 import { SampleProductRows } from '#/ui/catalogue/SampleProductRows';
@@ -105,6 +105,6 @@ export function DiscoverScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, backgroundColor: AppColors.surface, justifyContent: 'flex-end' },
+  strip: { flex: 1, backgroundColor: Colors.surface, justifyContent: 'flex-end' },
   sortRow: { flex: 1, justifyContent: 'center' },
 });

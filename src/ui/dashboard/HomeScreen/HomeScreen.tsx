@@ -8,7 +8,8 @@ import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { openRemoteRoute } from '#/common/navigation/appNavigation';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { raisedButtonOverlap } from '#/ui/dashboard/DashboardScreen/raisedButton';
 import {
   CommonAddressActionBar,
@@ -135,7 +136,7 @@ export function HomeScreen() {
     if (area.kind === 'loading') {
       return (
         <View style={styles.progress}>
-          <ActivityIndicator color={AppColors.brandOrange} size="large" accessibilityLabel="Loading" />
+          <ActivityIndicator color={Colors.brand} size="large" accessibilityLabel="Loading" />
         </View>
       );
     }
@@ -149,9 +150,9 @@ export function HomeScreen() {
       <RefreshControl
         refreshing={false}
         onRefresh={finishAtOnce}
-        colors={[AppColors.brandOrange]}
-        tintColor={AppColors.brandOrange}
-        progressBackgroundColor={ToolkitColors.white}
+        colors={[Colors.brand]}
+        tintColor={Colors.brand}
+        progressBackgroundColor={Colors.card}
       />
     ),
     [],
@@ -186,6 +187,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap10: { height: 10 },
   gap15: { height: 15 },
-  search: { paddingHorizontal: 15 },
-  progress: { alignItems: 'center', paddingVertical: 24 },
+  search: { paddingHorizontal: Spacing.lg },
+  progress: { alignItems: 'center', paddingVertical: Spacing.xxl },
 });

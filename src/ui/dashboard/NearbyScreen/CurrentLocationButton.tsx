@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 
@@ -10,7 +11,7 @@ export function CurrentLocationButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.box}>
       <AppPressable style={styles.button} onPress={onPress} accessibilityLabel="Go to current location" hitSlop={5}>
-        <AppSvg path="assets/icons/ic_my_location.svg" color={AppColors.textDefault} />
+        <AppSvg path="assets/icons/ic_my_location.svg" color={Colors.text} />
       </AppPressable>
     </View>
   );
@@ -23,9 +24,9 @@ const styles = StyleSheet.create({
     bottom: 120,
     width: 48,
     height: 48,
-    padding: 5,
+    padding: Spacing.xs,
     borderRadius: 50,
-    backgroundColor: AppColors.surface,
+    backgroundColor: Colors.surface,
     ...shadowStyle(AppShadows.floatingButtonShadow),
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 50 },

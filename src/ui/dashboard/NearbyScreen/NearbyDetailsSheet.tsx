@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NearbyUsers } from '#/models/api/nearby/NearbyDataModel';
-import { AppTextStyle } from '#/res/AppTextStyle';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 
 import { detailLines } from './nearbyMap';
 
@@ -13,18 +14,18 @@ export function NearbyDetailsSheet({ listing }: { listing: NearbyUsers }) {
   const [product, distance] = detailLines(listing);
   return (
     <View style={styles.sheet}>
-      <Text style={styles.line} numberOfLines={LINES}>
+      <AppText preset="bodyM" fSize={14} style={styles.line} numberOfLines={LINES}>
         {product}
-      </Text>
-      <Text style={styles.line} numberOfLines={LINES}>
+      </AppText>
+      <AppText preset="bodyM" fSize={14} style={styles.line} numberOfLines={LINES}>
         {distance}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { margin: 16, alignItems: 'flex-start' },
+  sheet: { margin: Spacing.inset, alignItems: 'flex-start' },
   // As wide as the sheet, so an id without spaces breaks onto more lines instead of running off it.
-  line: { ...AppTextStyle.bodyM({ fSize: 14 }), alignSelf: 'stretch' },
+  line: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubit, useCubitListener, useCubitState } from '#/common/cubit/CubitProvider';
@@ -10,8 +10,10 @@ import type { MyData, NearbyUsers } from '#/models/api/nearby/NearbyDataModel';
 import { AppMapView, type AppMapHandle, type MapMarker, type MapStyleRule } from '#/platform/maps/maps';
 import { imageAsset } from '#/res/assets';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
+import { AppText } from '#/widgets/AppText/AppText';
 import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 
 import { CurrentLocationButton } from './CurrentLocationButton';
@@ -34,7 +36,7 @@ function openDetails(listing: NearbyUsers) {
 function Message({ text }: { text: string }) {
   return (
     <View style={styles.center}>
-      <Text style={styles.message}>{text}</Text>
+      <AppText style={styles.message}>{text}</AppText>
     </View>
   );
 }
@@ -161,7 +163,7 @@ export function NearbyScreen() {
   const content =
     mapStyle === undefined ? (
       <View style={styles.center}>
-        <ActivityIndicator color={AppColors.brandOrange} size="large" accessibilityLabel="Loading map" />
+        <ActivityIndicator color={Colors.brand} size="large" accessibilityLabel="Loading map" />
       </View>
     ) : (
       nearbyContent(state, mapStyle.rules, () => cubit.fetchNearbyUserData())
@@ -176,6 +178,6 @@ export function NearbyScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { ...AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.textSecondary }), textAlign: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl },
+  message: { ...AppTextStyle.bodyM({ fSize: 15, txtColor: Colors.textSecondary }), textAlign: 'center' },
 });

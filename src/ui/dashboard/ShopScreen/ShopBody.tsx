@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
+import { Spacing } from '#/res/spacing';
 import { SAMPLE_LOCALITY } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 import { CommonBanner, type BannerFit } from '#/widgets/CommonBanner/CommonBanner';
 import { HorizontalProductDetailLabelWidget } from '#/widgets/HorizontalProductDetailLabelWidget/HorizontalProductDetailLabelWidget';
@@ -89,7 +90,7 @@ function Section({ title, subTitle, children }: { title: string; subTitle: strin
 function ProductStrip({ cardWidthReduction, testID }: { cardWidthReduction: number; testID: string }) {
   const { H } = useFrame();
   return (
-    <ClampedStrip gap={5} testID={testID} style={{ height: H / 4 }}>
+    <ClampedStrip gap={Spacing.xs} testID={testID} style={{ height: H / 4 }}>
       {strip.map((item) => (
         <ProductCard key={item} cardWidthReduction={cardWidthReduction} />
       ))}
@@ -131,7 +132,7 @@ export const ShopBody = memo(function ShopBody() {
       <ImageSlider imagePath="assets/images/img_lumora_10_offer_banner.png" itemCount={5} onTap={ignore} />
       <View style={styles.gap10} />
       <Section title="Lumora" subTitle="HotDeals">
-        <ClampedStrip gap={10}>
+        <ClampedStrip gap={Spacing.md}>
           {hotDeals.map((item) => (
             <Image
               key={item}
@@ -181,6 +182,6 @@ export const ShopBody = memo(function ShopBody() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: SIDE },
   gap10: { height: 10 },
-  rows: { gap: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  rows: { gap: Spacing.md },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md },
 });

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AddressAndSearch } from '#/ui/catalogue/AddressAndSearch';
 import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
 
@@ -10,7 +11,7 @@ import { ClampedStrip } from './ClampedStrip';
 import { ShopScreenExclusiveCard } from './ShopScreenExclusiveCard';
 
 const EXCLUSIVE_CARDS = [0, 1, 2, 3, 4];
-const GRADIENT = [AppColors.peach, AppColors.brandOrange] as const;
+const GRADIENT = [Colors.brandWash, Colors.brand] as const;
 
 /** The collapsing part of the shop header: the address bar and the search field on peach. */
 export function ShopHeaderBackground() {
@@ -25,7 +26,7 @@ export function ShopExclusiveStrip() {
       <LinearGradient colors={GRADIENT} style={styles.gradient}>
         <View style={styles.section}>
           <ViewHeaderParent title="Lumora" subTitle="Exclusive">
-            <ClampedStrip gap={10} style={styles.cards}>
+            <ClampedStrip gap={Spacing.md} style={styles.cards}>
               {EXCLUSIVE_CARDS.map((card) => (
                 <ShopScreenExclusiveCard key={card} title="Camera" imagePath="assets/images/pic_camera.png" />
               ))}
@@ -38,15 +39,15 @@ export function ShopExclusiveStrip() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: AppColors.surface },
+  backdrop: { flex: 1, backgroundColor: Colors.surface },
   gradient: {
     flex: 1,
-    paddingTop: 4,
-    paddingBottom: 20,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    paddingTop: Spacing.xxs,
+    paddingBottom: Spacing.xl,
+    borderBottomLeftRadius: Radius.xxl,
+    borderBottomRightRadius: Radius.xxl,
     overflow: 'hidden',
   },
-  section: { margin: 8 },
+  section: { margin: Spacing.sm },
   cards: { height: 90 },
 });

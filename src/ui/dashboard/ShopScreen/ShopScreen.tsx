@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { FloatingHeaderLayout } from '#/widgets/FloatingHeader/FloatingHeaderLayout';
 
 import { ShopBody } from './ShopBody';
@@ -20,7 +20,7 @@ export function ShopScreen() {
         testID="shop.page"
         collapsibleHeight={COLLAPSIBLE_HEIGHT}
         background={<ShopHeaderBackground />}
-        backgroundColor={AppColors.peach}
+        backgroundColor={Colors.brandWash}
         pinnedHeight={PINNED_HEIGHT}
         pinned={<ShopExclusiveStrip />}
       >

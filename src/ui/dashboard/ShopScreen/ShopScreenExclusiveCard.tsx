@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 interface Props {
@@ -23,14 +24,16 @@ export function ShopScreenExclusiveCard({ title, imagePath }: Props) {
   return (
     <View style={styles.slot}>
       <CommonContainer
-        color={ToolkitColors.white}
-        borderRadius={5}
+        color={Colors.card}
+        borderRadius={Radius.md}
         boxShadow={AppShadows.cardShadow}
         pressEffect
         accessibilityLabel={title}
       >
         <View style={styles.box}>
-          <Text style={styles.title}>{title}</Text>
+          <AppText preset="bodyB" fSize={14} style={styles.title}>
+            {title}
+          </AppText>
         </View>
       </CommonContainer>
       <View style={styles.pictureBox} pointerEvents="none">
@@ -45,7 +48,7 @@ const CARD = { width: BOX.width + 2 * MARGIN, height: BOX.height + 2 * MARGIN };
 const styles = StyleSheet.create({
   slot: { width: CARD.width, height: CARD.height },
   box: { ...BOX, margin: MARGIN },
-  title: { ...AppTextStyle.bodyB({ fSize: 14 }), marginTop: 5 },
+  title: { marginTop: Spacing.xs },
   pictureBox: {
     position: 'absolute',
     left: 0,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AdBoosterRadioCard } from '#/widgets/AdBoosterRadioCard/AdBoosterRadioCard';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
 
@@ -39,12 +40,14 @@ export function AddBoosterScreen() {
       hasPadding
       bottomBar={
         <View style={styles.bottomBar}>
-          <CustomButton title="PROCEED" backgroundColor={AppColors.brandOrange} isExpanded />
+          <CustomButton title="PROCEED" backgroundColor={Colors.brand} isExpanded />
         </View>
       }
     >
       <ViewHeaderParent title="What is an AD Booster?">
-        <Text style={AppTextStyle.bodyM({ txtColor: AppColors.textSecondary })}>{EXPLANATION}</Text>
+        <AppText preset="bodyM" txtColor={Colors.textSecondary}>
+          {EXPLANATION}
+        </AppText>
       </ViewHeaderParent>
       {vGap(10)}
       <ViewHeaderParent title="Feature Ads">
@@ -65,6 +68,6 @@ export function AddBoosterScreen() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 10 },
-  bottomBar: { padding: 10 },
+  cards: { gap: Spacing.md },
+  bottomBar: { padding: Spacing.md },
 });

@@ -1,12 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { usePlatform } from '#/common/services/AppServices';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CheckBox } from '#/widgets/CheckBox/CheckBox';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { ReusableDropdownButton } from '#/widgets/ReusableDropdownButton/ReusableDropdownButton';
@@ -82,12 +83,7 @@ export function AddProductScreen() {
           onRemove={(id) => setImages((current) => removeImage(current, id))}
         />
         {vGap(20)}
-        <CustomButton
-          title="ADD IMAGE"
-          backgroundColor={AppColors.brandOrange}
-          isExpanded
-          onPressed={() => void pickImages()}
-        />
+        <CustomButton title="ADD IMAGE" backgroundColor={Colors.brand} isExpanded onPressed={() => void pickImages()} />
       </Section>
       <FieldSection title="Product Title *" hint="Eg. New Condition Canon 500D" />
       <FieldSection title="Product Description *" hint="Describe your product here..." lines={5} />
@@ -116,10 +112,10 @@ export function AddProductScreen() {
           onChanged={() => setAgreed((on) => !on)}
           accessibilityLabel="I accept the rental agreement"
         />
-        <Text style={AppTextStyle.bodyM()}>I accept the rental agreement</Text>
+        <AppText preset="bodyM">I accept the rental agreement</AppText>
       </View>
       <View style={styles.section}>
-        <CustomButton title="List Product" backgroundColor={AppColors.brandOrange} isExpanded />
+        <CustomButton title="List Product" backgroundColor={Colors.brand} isExpanded />
       </View>
       {vGap(10)}
     </BaseScreen>
@@ -127,6 +123,6 @@ export function AddProductScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 10 },
+  section: { marginTop: Spacing.md },
   agreement: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,7 +5,8 @@ import { BaseScreen } from '#/common/BaseScreen';
 import { popRoute } from '#/common/navigation/appNavigation';
 import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { BottomBarButton } from '#/widgets/BottomBarButton/BottomBarButton';
 import { SAMPLE_ADDRESS } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 import { CommonOutlineButton } from '#/widgets/CommonOutlineButton/CommonOutlineButton';
@@ -59,8 +60,8 @@ export function CheckAvailabilityScreen() {
           initialEndDate={RANGE_END}
           minimumDate={today}
           maximumDate={today}
-          primaryColor={AppColors.brandOrange}
-          backgroundColor={ToolkitColors.white}
+          primaryColor={Colors.brand}
+          backgroundColor={Colors.card}
           onApplyClick={noAction}
           onCancelClick={noAction}
           onClose={closeScreen}
@@ -87,16 +88,16 @@ export function CheckAvailabilityScreen() {
           <CommonOutlineButton
             title="PICK UP"
             iconPath={HOME_ICON}
-            textColor={AppColors.brandOrange}
-            iconColor={AppColors.brandOrange}
-            backgroundColor={ToolkitColors.white}
+            textColor={Colors.brand}
+            iconColor={Colors.brand}
+            backgroundColor={Colors.card}
           />
         </View>
         <View style={styles.half}>
           <CustomButton
             title="DELIVER"
             iconPath="assets/icons/ic_delivery.svg"
-            backgroundColor={AppColors.brandOrange}
+            backgroundColor={Colors.brand}
             isExpanded={false}
             onPressed={noAction}
           />
@@ -111,7 +112,7 @@ export function CheckAvailabilityScreen() {
               onChanged={chooseDelivery}
               title={`Deliver ${slot}`}
               fontSize={13}
-              textColor={AppColors.ink}
+              textColor={Colors.textStrong}
             />
           </View>
         ))}
@@ -121,9 +122,9 @@ export function CheckAvailabilityScreen() {
 }
 
 const styles = StyleSheet.create({
-  calendar: { marginTop: 10, marginBottom: 16 },
-  address: { marginBottom: 20 },
-  pair: { flexDirection: 'row', gap: 12 },
+  calendar: { marginTop: Spacing.md, marginBottom: Spacing.inset },
+  address: { marginBottom: Spacing.xl },
+  pair: { flexDirection: 'row', gap: Spacing.fieldInset },
   half: { flex: 1 },
-  deliveryRows: { marginTop: 20, marginBottom: 20 },
+  deliveryRows: { marginTop: Spacing.xl, marginBottom: Spacing.xl },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   slots: readonly string[];
@@ -15,18 +15,30 @@ const GAP = 10;
 
 /** The bottom sheet's content: a handle, "Pickup Timing" and the slots, two to a row. */
 export function PickupTimingSheet({ slots, onPick }: Props) {
-  const { W } = useFrame();
-  const width = (W - 2 * PADDING - GAP) / 2;
-  const size = { width, height: (width * 3) / 16 };
+  const rows: (string | undefined)[][] = [];
+  for (let i = 0; i < slots.length; i += 2) rows.push([slots[i], slots[i + 1]]);
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} />
-      <Text style={styles.heading}>Pickup Timing</Text>
+      <AppText preset="bodyM" fSize={18} txtColor={Colors.brand} style={styles.heading}>
+        Pickup Timing
+      </AppText>
       <View style={styles.grid}>
-        {slots.map((slot) => (
-          <AppPressable key={slot} onPress={() => onPick(slot)} style={[styles.cell, size]}>
-            <Text style={styles.slot}>{slot}</Text>
-          </AppPressable>
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map((slot, index) =>
+              slot === undefined ? (
+                // An odd last slot keeps half the row, as the others do.
+                <View key={index} style={styles.half} />
+              ) : (
+                <AppPressable key={slot} onPress={() => onPick(slot)} style={[styles.half, styles.cell]}>
+                  <AppText preset="bodyM" fSize={14} txtColor={Colors.onColor} style={styles.slot}>
+                    {slot}
+                  </AppText>
+                </AppPressable>
+              ),
+            )}
+          </View>
         ))}
       </View>
     </View>
@@ -35,15 +47,18 @@ export function PickupTimingSheet({ slots, onPick }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { padding: PADDING },
-  handle: { alignSelf: 'center', width: 70, height: 5, borderRadius: 10, backgroundColor: AppColors.brandOrange },
-  heading: { ...AppTextStyle.bodyM({ fSize: 18, txtColor: AppColors.brandOrange }), marginTop: 10, marginBottom: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  handle: { alignSelf: 'center', width: 70, height: 5, borderRadius: Radius.xl, backgroundColor: Colors.brand },
+  heading: { marginTop: Spacing.md, marginBottom: Spacing.xl },
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  // Two to a row; a slot is 16:3.
+  half: { flex: 1, aspectRatio: 16 / 3 },
   cell: {
     padding: 6,
-    borderRadius: 10,
+    borderRadius: Radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.brandOrange,
+    backgroundColor: Colors.brand,
   },
-  slot: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: ToolkitColors.white }), textAlign: 'center' },
+  slot: { textAlign: 'center' },
 });

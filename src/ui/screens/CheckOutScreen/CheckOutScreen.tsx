@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CheckOutProductReviewCard } from '#/widgets/CheckOutProductReviewCard/CheckOutProductReviewCard';
 import { SAMPLE_ADDRESS } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 import { CouponCodeWithActionCard } from '#/widgets/CouponCodeWithActionCard/CouponCodeWithActionCard';
@@ -34,8 +35,10 @@ export function CheckOutScreen() {
       <View style={styles.column}>
         <ViewHeaderParent title="Shipping Address" showAction actionText="Edit" onActionTap={() => debugPrint('edit?')}>
           <View style={styles.addressRow}>
-            <AppSvg path="assets/icons/ic_location.svg" height={23} color={AppColors.brandOrange} />
-            <Text style={styles.address}>{SAMPLE_ADDRESS}</Text>
+            <AppSvg path="assets/icons/ic_location.svg" height={23} color={Colors.brand} />
+            <AppText preset="bodyM" fSize={14} txtColor={Colors.text} style={styles.address}>
+              {SAMPLE_ADDRESS}
+            </AppText>
           </View>
         </ViewHeaderParent>
         <CouponCodeWithActionCard
@@ -73,13 +76,13 @@ export function CheckOutScreen() {
                 onChanged={setPaymentOption}
                 title={title}
                 fontSize={13}
-                textColor={AppColors.ink}
+                textColor={Colors.textStrong}
               />
             </View>
           ))}
         </View>
         <View style={styles.gap} />
-        <CustomButton title="CHECKOUT" backgroundColor={AppColors.brandOrange} isExpanded onPressed={checkout} />
+        <CustomButton title="CHECKOUT" backgroundColor={Colors.brand} isExpanded onPressed={checkout} />
         <View style={styles.gap} />
       </View>
     </BaseScreen>
@@ -87,10 +90,10 @@ export function CheckOutScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 10 },
+  column: { paddingTop: Spacing.md },
   addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  address: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textDefault }), flexShrink: 1, marginLeft: 10 },
+  address: { flexShrink: 1, marginLeft: Spacing.md },
   gap: { height: 16 },
-  options: { flexDirection: 'row', gap: 12 },
+  options: { flexDirection: 'row', gap: Spacing.fieldInset },
   option: { flex: 1 },
 });

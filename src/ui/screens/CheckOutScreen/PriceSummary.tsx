@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 // Fixed texts: nothing here is computed from the order.
@@ -10,23 +11,37 @@ const CHARGE_ROWS = 5;
 /** The order's price summary: the rentals line, the charges and the grand total bar. */
 export function PriceSummary() {
   return (
-    <CommonContainer color={ToolkitColors.white} borderRadius={5}>
+    <CommonContainer color={Colors.card} borderRadius={Radius.md}>
       <View style={[styles.row, styles.spaced]}>
-        <Text style={styles.text}>Rentals 550</Text>
-        <Text style={styles.text}>x3days</Text>
-        <Text style={styles.text}>₹1600</Text>
+        <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong}>
+          Rentals 550
+        </AppText>
+        <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong}>
+          x3days
+        </AppText>
+        <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong}>
+          ₹1600
+        </AppText>
       </View>
       <View style={styles.charges}>
         {Array.from({ length: CHARGE_ROWS }, (_, index) => (
           <View key={index} style={styles.row}>
-            <Text style={styles.text}>Some Charges</Text>
-            <Text style={styles.text}>₹000</Text>
+            <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong}>
+              Some Charges
+            </AppText>
+            <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong}>
+              ₹000
+            </AppText>
           </View>
         ))}
       </View>
       <View style={[styles.row, styles.total]}>
-        <Text style={styles.text}>Grand Total</Text>
-        <Text style={styles.text}>₹2500</Text>
+        <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong}>
+          Grand Total
+        </AppText>
+        <AppText preset="bodyM" fSize={15} txtColor={Colors.textStrong}>
+          ₹2500
+        </AppText>
       </View>
     </CommonContainer>
   );
@@ -34,13 +49,12 @@ export function PriceSummary() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  spaced: { padding: 10, marginBottom: 4 },
-  charges: { padding: 10, gap: 10 },
+  spaced: { padding: Spacing.md, marginBottom: Spacing.xxs },
+  charges: { padding: Spacing.md, gap: Spacing.md },
   total: {
-    padding: 10,
-    backgroundColor: ToolkitColors.grey300,
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
+    padding: Spacing.md,
+    backgroundColor: Colors.dividerLight,
+    borderBottomLeftRadius: Radius.md,
+    borderBottomRightRadius: Radius.md,
   },
-  text: AppTextStyle.bodyM({ fSize: 15, txtColor: AppColors.ink }),
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFrame } from '#/common/frame/PhoneFrame';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppColors, ToolkitColors } from '#/res/colors';
-import { Dimens } from '#/res/dimens';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { PackageListPage, type PackageListPageConfig } from '#/ui/catalogue/PackageListPage';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
@@ -41,21 +40,18 @@ const COLUMNS = 3;
 /** The entry page of the event packages: event categories, a call-back button, the steps, featured packages. */
 export function FeaturePackageListDetailScreen() {
   const { navigateTo } = useBasePageState();
-  const { W } = useFrame();
-  // Square cells, three to the padded page's width.
-  const cell = (W - 2 * Dimens.sideMargin) / COLUMNS;
   return (
     <PackageListPage {...config}>
       <ViewHeaderParent title="By" subTitle="Events">
         <View style={styles.grid}>
           {EVENT_IMAGES.map((imagePath) => (
-            <View key={imagePath} style={{ width: cell, height: cell }}>
+            <View key={imagePath} style={styles.cell}>
               <CustomSquareTile
                 imagePath={imagePath}
                 isBitmap
                 label="Birthday"
-                labelColor={AppColors.ink}
-                backgroundColor={ToolkitColors.white}
+                labelColor={Colors.textStrong}
+                backgroundColor={Colors.card}
                 onTap={() => void navigateTo('/featurePackageListScreen')}
               />
             </View>
@@ -66,13 +62,13 @@ export function FeaturePackageListDetailScreen() {
       {/* No action is attached to it yet. */}
       <CustomButton
         title="Confused? Request Call Back"
-        backgroundColor={AppColors.brandOrange}
+        backgroundColor={Colors.brand}
         iconPath="assets/icons/ic_call.svg"
         isExpanded
       />
       <View style={styles.gap} />
       <ViewHeaderParent title="How Does" subTitle="this Work?">
-        <CommonContainer color={ToolkitColors.white} borderRadius={5} boxShadow={AppShadows.cardShadow} padding={6}>
+        <CommonContainer color={Colors.card} borderRadius={Radius.md} boxShadow={AppShadows.cardShadow} padding={6}>
           {STEPS.map((step) => (
             <View key={step.iconPath} style={styles.step}>
               <LeadingIconTextWidget iconPath={step.iconPath} text={step.text} iconSize={50} fontSize={14} />
@@ -86,6 +82,8 @@ export function FeaturePackageListDetailScreen() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Square cells, three to the padded page's width.
+  cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1 },
   gap: { height: 10 },
-  step: { marginBottom: 10, alignSelf: 'flex-start' },
+  step: { marginBottom: Spacing.md, alignSelf: 'flex-start' },
 });

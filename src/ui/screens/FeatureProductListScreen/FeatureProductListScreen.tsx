@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { SampleProductRows } from '#/ui/catalogue/SampleProductRows';
 import { BottomSortAndFilterWidget } from '#/widgets/BottomSortAndFilterWidget/BottomSortAndFilterWidget';
 import { UnderlineTabBar } from '#/widgets/UnderlineTabBar/UnderlineTabBar';
@@ -61,5 +62,5 @@ export function FeatureProductListScreen() {
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  tabBox: { backgroundColor: ToolkitColors.white, borderRadius: 8, padding: 8 },
+  tabBox: { backgroundColor: Colors.card, borderRadius: Radius.lg, padding: Spacing.sm },
 });

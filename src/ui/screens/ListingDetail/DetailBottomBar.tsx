@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { CustomElevatedButton } from '#/widgets/CustomElevatedButton/CustomElevatedButton';
 import { CustomOutlinedButton } from '#/widgets/CustomOutlinedButton/CustomOutlinedButton';
 
@@ -25,13 +26,13 @@ export function DetailBottomBar({ look, onCheckAvailability }: Props) {
     <View style={[styles.bar, { paddingVertical: look.vertical, paddingHorizontal: look.sides }]}>
       <View style={box}>
         {/* No detail page has a cart to add to yet. */}
-        <CustomOutlinedButton title="ADD TO CART" color={AppColors.brandOrange} radius={5} />
+        <CustomOutlinedButton title="ADD TO CART" color={Colors.brand} radius={Radius.md} />
       </View>
       <View style={box}>
         <CustomElevatedButton
           title={'Check availability'.toUpperCase()}
-          color={AppColors.brandOrange}
-          radius={5}
+          color={Colors.brand}
+          radius={Radius.md}
           onPressed={onCheckAvailability}
         />
       </View>
@@ -40,7 +41,7 @@ export function DetailBottomBar({ look, onCheckAvailability }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: AppColors.surface },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, backgroundColor: Colors.surface },
   ownHeight: { flex: 1 },
   fixedBox: { flex: 1, justifyContent: 'center' },
 });

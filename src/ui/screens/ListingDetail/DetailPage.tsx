@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
+import { Spacing } from '#/res/spacing';
 
 interface Props {
   title: string;
@@ -38,6 +39,6 @@ export function DetailPage({ title, endSpace, bottomBar, children }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: 10, gap: 8 },
+  content: { paddingTop: Spacing.md, gap: Spacing.sm },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
+import { Spacing } from '#/res/spacing';
 import { NotificationListTile } from '#/widgets/NotificationListTile/NotificationListTile';
 
 const ROWS = Array.from({ length: 50 }, (_, index) => index);
@@ -20,4 +21,4 @@ export function NotificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({ list: { gap: 15, paddingVertical: 8 } });
+const styles = StyleSheet.create({ list: { gap: Spacing.lg, paddingVertical: Spacing.sm } });

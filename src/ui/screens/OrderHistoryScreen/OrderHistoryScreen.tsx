@@ -4,7 +4,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '#/common/BaseScreen';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
 import { OrderHistoryCard } from '#/widgets/OrderHistoryCard/OrderHistoryCard';
 import { StarRating } from '#/widgets/StarRating/StarRating';
@@ -73,7 +74,7 @@ export function OrderHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: ToolkitColors.white, borderRadius: 8, overflow: 'hidden' },
+  tabBar: { backgroundColor: Colors.card, borderRadius: Radius.lg, overflow: 'hidden' },
   fill: { flex: 1 },
   separator: { height: 10 },
 });

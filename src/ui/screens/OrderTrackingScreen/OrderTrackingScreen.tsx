@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
+import { AppText } from '#/widgets/AppText/AppText';
 import { BottomBarButton } from '#/widgets/BottomBarButton/BottomBarButton';
 import { SAMPLE_ADDRESS } from '#/widgets/CommonAddressActionBar/CommonAddressActionBar';
 import { OrderTrackingAddressViewCard } from '#/widgets/OrderTrackingAddressViewCard/OrderTrackingAddressViewCard';
@@ -16,8 +17,10 @@ function OrderStep() {
   return (
     <View style={styles.stepBox}>
       <View style={styles.stepRow}>
-        <Text style={AppTextStyle.subTitle1M()}>Ordered</Text>
-        <Text style={styles.stepDate}>On Sun, 3 Oct 2023</Text>
+        <AppText preset="subTitle1M">Ordered</AppText>
+        <AppText preset="bodyM" fSize={14} txtColor={Colors.textSecondary} style={styles.stepDate}>
+          On Sun, 3 Oct 2023
+        </AppText>
       </View>
     </View>
   );
@@ -37,18 +40,20 @@ export function OrderTrackingScreen() {
       bottomBar={<BottomBarButton title="GO TO HOME" onPressed={noAction} />}
     >
       <View style={styles.column}>
-        <Text style={AppTextStyle.headline4M({ txtColor: AppColors.brandOrange })}>Track Order</Text>
-        <Text style={[AppTextStyle.subTitle1M({ fSize: 16, txtColor: AppColors.ink }), styles.placed]}>
+        <AppText preset="headline4M" txtColor={Colors.brand}>
+          Track Order
+        </AppText>
+        <AppText preset="subTitle1M" fSize={16} txtColor={Colors.textStrong} style={styles.placed}>
           Placed On : Sunday, 03 Oct
-        </Text>
-        <Text style={[AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }), styles.orderId]}>
+        </AppText>
+        <AppText preset="bodyM" fSize={14} txtColor={Colors.textSecondary} style={styles.orderId}>
           Order Id: #12354567
-        </Text>
+        </AppText>
         <VerticalStepper
           steps={STEPS}
-          lineColor={AppColors.brandOrange}
+          lineColor={Colors.brand}
           lineWidth={5}
-          dotColor={AppColors.brandOrange}
+          dotColor={Colors.brand}
           dotSize={30}
           testID="orderTracking.stepper"
         />
@@ -67,11 +72,11 @@ export function OrderTrackingScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 10 },
-  placed: { marginTop: 5 },
-  orderId: { marginTop: 5 },
-  stepBox: { paddingTop: 20, padding: 15 },
-  stepRow: { padding: 7, borderWidth: 0.8, borderColor: AppColors.orangeTint },
-  stepDate: { ...AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }), marginTop: 10 },
-  address: { marginVertical: 20 },
+  column: { paddingTop: Spacing.md },
+  placed: { marginTop: Spacing.xs },
+  orderId: { marginTop: Spacing.xs },
+  stepBox: { paddingTop: Spacing.xl, padding: Spacing.lg },
+  stepRow: { padding: 7, borderWidth: 0.8, borderColor: Colors.brandTint },
+  stepDate: { marginTop: Spacing.md },
+  address: { marginVertical: Spacing.xl },
 });

@@ -6,7 +6,8 @@ import { showAppDialog } from '#/common/overlay/showAppDialog';
 import { usePlatform } from '#/common/services/AppServices';
 import type { PaymentClient } from '#/platform/payment/payment';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
 import { BottomBarButton } from '#/widgets/BottomBarButton/BottomBarButton';
 import { PaymentMethodTile } from '#/widgets/PaymentMethodTile/PaymentMethodTile';
@@ -29,7 +30,7 @@ export const PAYMENTS_NOT_SET_UP = {
 const showNotSetUp = () =>
   showAppDialog({
     ...PAYMENTS_NOT_SET_UP,
-    actions: [{ label: 'OK', value: true, labelStyle: AppTextStyle.bodyB({ txtColor: AppColors.brandOrange }) }],
+    actions: [{ label: 'OK', value: true, labelStyle: AppTextStyle.bodyB({ txtColor: Colors.brand }) }],
     dismissible: true,
   });
 
@@ -98,5 +99,5 @@ export function PaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  tiles: { paddingVertical: 10, gap: 10 },
+  tiles: { paddingVertical: Spacing.md, gap: Spacing.md },
 });

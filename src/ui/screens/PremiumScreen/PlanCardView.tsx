@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 
 import type { PlanCard } from './planCards';
@@ -10,25 +12,34 @@ import type { PlanCard } from './planCards';
 /** A cell's height; a card whose benefits need more makes its row taller instead of cutting them. */
 export const PLAN_CELL_HEIGHT = 230;
 
-const priceStyle = AppTextStyle.bodyB({ fontType: 0, txtColor: AppColors.surface });
+const priceStyle = AppTextStyle.bodyB({ fontType: 0, txtColor: Colors.onBrand });
 
 /** One plan: its name, its benefits, and the upgrade button for a plan that costs something. */
 export function PlanCardView({ card }: { card: PlanCard }) {
   return (
     <View style={styles.card} testID="premium.plan">
       {card.name !== undefined && (
-        <Text style={[AppTextStyle.subTitle1M({ txtColor: AppColors.ink }), styles.name]} numberOfLines={1}>
+        <AppText preset="subTitle1M" txtColor={Colors.textStrong} style={styles.name} numberOfLines={1}>
           {card.name}
-        </Text>
+        </AppText>
       )}
       <View style={styles.benefits}>
         {card.benefits.map((benefit) => (
           <View key={benefit.key} style={styles.benefit}>
             <View style={styles.dot} />
-            <Text style={styles.benefitName}>{benefit.name}</Text>
+            <AppText preset="bodyR" fSize={14} style={styles.benefitName}>
+              {benefit.name}
+            </AppText>
           </View>
         ))}
-        {card.moreBenefits > 0 && <Text style={styles.more}>{`+ ${card.moreBenefits} more`}</Text>}
+        {card.moreBenefits > 0 && (
+          <AppText
+            preset="bodyR"
+            fSize={14}
+            txtColor={Colors.textSecondary}
+            style={styles.more}
+          >{`+ ${card.moreBenefits} more`}</AppText>
+        )}
       </View>
       {card.price !== undefined && (
         <View style={styles.upgrade}>
@@ -37,7 +48,7 @@ export function PlanCardView({ card }: { card: PlanCard }) {
             subTitle={card.price}
             titleStyle={priceStyle}
             subTitleStyle={priceStyle}
-            backgroundColor={AppColors.brandOrange}
+            backgroundColor={Colors.brand}
             isExpanded
             isGradient
           />
@@ -50,17 +61,17 @@ export function PlanCardView({ card }: { card: PlanCard }) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 5,
-    paddingTop: 10,
-    backgroundColor: AppColors.cardWhite,
-    borderRadius: 5,
+    margin: Spacing.xs,
+    paddingTop: Spacing.md,
+    backgroundColor: Colors.cardSoft,
+    borderRadius: Radius.md,
     ...shadowStyle(AppShadows.softShadow),
   },
-  name: { textAlign: 'center', paddingHorizontal: 10 },
-  benefits: { marginTop: 20, marginBottom: 10, paddingHorizontal: 20, gap: 15 },
+  name: { textAlign: 'center', paddingHorizontal: Spacing.md },
+  benefits: { marginTop: Spacing.xl, marginBottom: Spacing.md, paddingHorizontal: Spacing.xl, gap: Spacing.lg },
   benefit: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.textDefault },
-  benefitName: { ...AppTextStyle.bodyR({ fSize: 14 }), marginLeft: 5, flexShrink: 1 },
-  more: { ...AppTextStyle.bodyR({ fSize: 14, txtColor: AppColors.textSecondary }), marginLeft: 13 },
-  upgrade: { height: 65, paddingHorizontal: 10, justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: Radius.sm, backgroundColor: Colors.text },
+  benefitName: { marginLeft: Spacing.xs, flexShrink: 1 },
+  more: { marginLeft: 13 },
+  upgrade: { height: 65, paddingHorizontal: Spacing.md, justifyContent: 'center' },
 });

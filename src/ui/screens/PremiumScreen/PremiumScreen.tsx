@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useCubit, useCubitState } from '#/common/cubit/CubitProvider';
@@ -7,8 +7,9 @@ import { unhandledState } from '#/common/cubit/unhandledState';
 import { pageScroll } from '#/common/frame/pageScroll';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { useLoadingOverlay } from '#/common/useLoadingOverlay';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 
 import { planCards, type PlanCard } from './planCards';
@@ -57,11 +58,12 @@ function plansPlace(state: PremiumScreenState): PlansPlace {
 function useRowsNearScreen(count: number): [number, () => void, RefObject<View | null>] {
   const end = useRef<View>(null);
   const [shown, setShown] = useState(INITIAL_GRID_ROWS);
+  const { H } = useFrame();
   const look = useCallback(() => {
     end.current?.measureInWindow((_x, top) => {
-      if (top < 2 * Dimensions.get('window').height) setShown((drawn) => (drawn < count ? drawn + GRID_STEP : drawn));
+      if (top < 2 * H) setShown((drawn) => (drawn < count ? drawn + GRID_STEP : drawn));
     });
-  }, [count]);
+  }, [count, H]);
   useEffect(() => pageScroll.subscribe(look), [look]);
   return [Math.min(count, shown), look, end];
 }
@@ -85,20 +87,15 @@ export function PremiumScreen() {
       {failed && <LoadFailedView message={PLANS_NOT_READ} onRetry={() => void cubit.fetchPlans()} />}
       {rows !== undefined && (
         <View style={styles.column}>
-          <Text style={AppTextStyle.headline4M({ txtColor: AppColors.textDefault })}>Insight</Text>
-          <Text style={[AppTextStyle.subTitle2M({ txtColor: AppColors.textDefault }), styles.gap]}>
+          <AppText preset="headline4M" txtColor={Colors.text}>
+            Insight
+          </AppText>
+          <AppText preset="subTitle2M" txtColor={Colors.text} style={styles.gap}>
             Become a Premium member
-          </Text>
-          <Text
-            style={[
-              AppTextStyle.bodyR({ txtColor: AppColors.textDefault }),
-              styles.gap,
-              styles.lead,
-              { width: W / 2 + 100 },
-            ]}
-          >
+          </AppText>
+          <AppText preset="bodyR" txtColor={Colors.text} style={[styles.gap, styles.lead, { width: W / 2 + 100 }]}>
             Activation of this premium plan will remove the limits!
-          </Text>
+          </AppText>
           <View style={styles.grid} testID="premium.grid">
             {rows.slice(0, drawnRows).map((row) => (
               <View key={row[0].key} style={styles.gridRow}>
@@ -119,10 +116,10 @@ export function PremiumScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 10 },
-  gap: { marginTop: 10 },
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: Spacing.md },
+  gap: { marginTop: Spacing.md },
   lead: { textAlign: 'center', maxWidth: '100%' },
-  grid: { alignSelf: 'stretch', marginTop: 10, gap: GRID_SPACING },
+  grid: { alignSelf: 'stretch', marginTop: Spacing.md, gap: GRID_SPACING },
   gridRow: { flexDirection: 'row', gap: GRID_SPACING },
   cell: { flex: 1, minHeight: PLAN_CELL_HEIGHT },
 });

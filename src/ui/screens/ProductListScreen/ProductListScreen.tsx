@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
+import { Spacing } from '#/res/spacing';
 import type { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { ProductTileGrid } from '#/ui/catalogue/ProductTileGrid';
 import { SEARCH_AND_SORT_HEIGHT, SearchAndSortStrip } from '#/ui/catalogue/SearchAndSortStrip';
@@ -49,6 +50,6 @@ export function ProductListScreen({ args }: { args?: ProductListScreenArgs }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: 10, marginVertical: 8 },
-  search: { marginTop: 10, paddingHorizontal: 15 },
+  banner: { marginHorizontal: Spacing.md, marginVertical: Spacing.sm },
+  search: { marginTop: Spacing.md, paddingHorizontal: Spacing.lg },
 });

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { ProductRequestCard } from '#/widgets/ProductRequestCard/ProductRequestCard';
 import { UnderlineTabBar } from '#/widgets/UnderlineTabBar/UnderlineTabBar';
 
@@ -83,9 +84,9 @@ export function ProductRequestScreen() {
 }
 
 const styles = StyleSheet.create({
-  pinnedBar: { height: 56, backgroundColor: AppColors.surface },
-  tabs: { backgroundColor: AppColors.surface },
+  pinnedBar: { height: 56, backgroundColor: Colors.surface },
+  tabs: { backgroundColor: Colors.surface },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  list: { gap: 10, paddingTop: 5, paddingHorizontal: 5, paddingBottom: 10 },
+  list: { gap: Spacing.md, paddingTop: Spacing.xs, paddingHorizontal: Spacing.xs, paddingBottom: Spacing.md },
 });

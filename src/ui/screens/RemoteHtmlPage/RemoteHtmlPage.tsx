@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { BaseScreen } from '#/common/BaseScreen';
 import { useConfigManager } from '#/common/services/AppServices';
 import type { ConfigManager } from '#/remote_config/ConfigManager';
+import { Spacing } from '#/res/spacing';
 import { HtmlView } from '#/widgets/HtmlView/HtmlView';
 
 interface Props {
@@ -25,5 +26,5 @@ export function RemoteHtmlPage({ title, read, classStyles }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: Spacing.inset },
 });

@@ -1,13 +1,14 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { usePlatform } from '#/common/services/AppServices';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
 import { rethrowUncaught } from '#/utils/rethrowUncaught';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 
@@ -41,14 +42,16 @@ export function SelectLocationScreen() {
           resizeMode="contain"
           style={[styles.illustration, { height: H / 2 }]}
         />
-        <Text style={styles.question}>Where do you want to rent/list products?</Text>
-        <Text style={styles.explanation}>
+        <AppText preset="subTitle1M" txtColor={Colors.brand} style={styles.question}>
+          Where do you want to rent/list products?
+        </AppText>
+        <AppText preset="bodyM" fSize={14} style={styles.explanation}>
           Allow us to know your location so that we can provide you with the best service.
-        </Text>
+        </AppText>
         <View style={styles.locate}>
           <CustomButton
             title="LOCATE ME"
-            backgroundColor={AppColors.brandOrange}
+            backgroundColor={Colors.brand}
             iconPath="assets/icons/ic_pinned_location.svg"
             isExpanded={false}
             onPressed={locateMe}
@@ -56,7 +59,7 @@ export function SelectLocationScreen() {
         </View>
         <CustomTextButton
           title="Enter text manually"
-          color={AppColors.brandOrange}
+          color={Colors.brand}
           fontSize={16}
           fontWeight={400}
           onPressed={enterManually}
@@ -69,7 +72,7 @@ export function SelectLocationScreen() {
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   illustration: { width: '100%' },
-  question: { ...AppTextStyle.subTitle1M({ txtColor: AppColors.brandOrange }), textAlign: 'center' },
-  explanation: { ...AppTextStyle.bodyM({ fSize: 14 }), textAlign: 'center', marginTop: 10 },
-  locate: { marginTop: 30, alignSelf: 'stretch', alignItems: 'center' },
+  question: { textAlign: 'center' },
+  explanation: { textAlign: 'center', marginTop: Spacing.md },
+  locate: { marginTop: Spacing.xxxl, alignSelf: 'stretch', alignItems: 'center' },
 });

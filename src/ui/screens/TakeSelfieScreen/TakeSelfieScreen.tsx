@@ -6,7 +6,8 @@ import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
 import { useBasePageState } from '#/common/useBasePageState';
 import type { ImageSource, PickedImage } from '#/platform/pickers/pickers';
 import { imageAsset } from '#/res/assets';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { debugPrint } from '#/utils/debugPrint';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
@@ -33,7 +34,7 @@ function SelfieSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) 
           accessibilityLabel={label}
           style={styles.iconButton}
         >
-          <AppSvg path={iconPath} height={48} color={AppColors.brandOrange} />
+          <AppSvg path={iconPath} height={48} color={Colors.brand} />
         </AppPressable>
       ))}
     </View>
@@ -96,7 +97,7 @@ export function TakeSelfieScreen() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingVertical: 24 },
-  iconButton: { padding: 8, borderRadius: 32 },
+  sheet: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.xxl, paddingVertical: Spacing.xxl },
+  iconButton: { padding: Spacing.sm, borderRadius: 32 },
   picture: { width: '100%', height: undefined },
 });

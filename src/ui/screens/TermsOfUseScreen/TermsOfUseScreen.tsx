@@ -1,9 +1,9 @@
 import type { ConfigManager } from '#/remote_config/ConfigManager';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { RemoteHtmlPage } from '#/ui/screens/RemoteHtmlPage/RemoteHtmlPage';
 
 // An e-mail address in the terms stands out in orange; it is not a link.
-const classStyles = { email: { color: AppColors.brandOrange } };
+const classStyles = { email: { color: Colors.brand } };
 const readTerms = (config: ConfigManager) => config.getAppTermsAndCondition();
 
 /** The terms and conditions, as the remote configuration currently holds them. */

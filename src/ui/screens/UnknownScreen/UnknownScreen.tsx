@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppTextStyle } from '#/res/AppTextStyle';
+import { AppText } from '#/widgets/AppText/AppText';
 
 /** Shown for every route name the route table does not know. */
 export function UnknownScreen() {
@@ -11,9 +11,13 @@ export function UnknownScreen() {
     <BaseScreen title="" showActionBar showBack showShadow isScrollable hasPadding>
       <View style={styles.column}>
         {page.vGap(16)}
-        <Text style={styles.title}>Page not found!!</Text>
+        <AppText preset="subTitle1M" fSize={18} style={styles.title}>
+          Page not found!!
+        </AppText>
         {page.vGap(16)}
-        <Text style={styles.caption}>Page you wanted go doesn&apos;t exist !!!</Text>
+        <AppText preset="captionM" fSize={13} style={styles.caption}>
+          Page you wanted go doesn&apos;t exist !!!
+        </AppText>
       </View>
     </BaseScreen>
   );
@@ -21,6 +25,6 @@ export function UnknownScreen() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
-  title: { ...AppTextStyle.subTitle1M({ fSize: 18 }), textAlign: 'center' },
-  caption: { ...AppTextStyle.captionM({ fSize: 13 }), textAlign: 'center' },
+  title: { textAlign: 'center' },
+  caption: { textAlign: 'center' },
 });

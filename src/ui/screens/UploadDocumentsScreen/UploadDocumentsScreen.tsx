@@ -1,15 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
 import type { RouteName } from '#/routes/routeTypes';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { VerificationActions } from '#/ui/screens/verification/VerificationParts';
+import { AppText } from '#/widgets/AppText/AppText';
 
 const STEPS: { iconPath: string; step: string; document: string; route: RouteName }[] = [
   { iconPath: 'assets/icons/ic_photo_id.svg', step: 'Step1', document: 'Photo ID', route: '/uploadPhotoIDScreen' },
@@ -22,7 +23,7 @@ const picture = imageAsset('assets/images/img_upload_documents.png');
 function CheckCircle() {
   return (
     <View style={styles.check}>
-      <AppSvg path="assets/icons/ic_check.svg" height={16} color={ToolkitColors.white} />
+      <AppSvg path="assets/icons/ic_check.svg" height={16} color={Colors.onColor} />
     </View>
   );
 }
@@ -35,11 +36,11 @@ export function UploadDocumentsScreen() {
       <View style={styles.column}>
         <Image source={picture} style={[styles.picture, { aspectRatio: bitmapAspectRatio(picture) }]} />
         {vGap(10)}
-        <Text style={AppTextStyle.subTitle1M()}>Submit Documents</Text>
+        <AppText preset="subTitle1M">Submit Documents</AppText>
         {vGap(5)}
-        <Text style={[AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }), styles.centred]}>
+        <AppText preset="bodyM" fSize={14} txtColor={Colors.textSecondary} style={styles.centred}>
           We need to verify your identity. Please submit your documents below and start renting products.
-        </Text>
+        </AppText>
         {STEPS.map(({ iconPath, step, document, route }) => (
           <AppPressable
             key={step}
@@ -48,10 +49,12 @@ export function UploadDocumentsScreen() {
             accessibilityLabel={`${step} ${document}`}
             style={styles.step}
           >
-            <AppSvg path={iconPath} height={50} color={ToolkitColors.green} />
+            <AppSvg path={iconPath} height={50} color={Colors.positive} />
             <View style={styles.stepTexts}>
-              <Text style={AppTextStyle.bodyM({ txtColor: AppColors.textSecondary })}>{step}</Text>
-              <Text style={AppTextStyle.bodyB()}>{document}</Text>
+              <AppText preset="bodyM" txtColor={Colors.textSecondary}>
+                {step}
+              </AppText>
+              <AppText preset="bodyB">{document}</AppText>
             </View>
             <CheckCircle />
           </AppPressable>
@@ -63,25 +66,25 @@ export function UploadDocumentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: 10 },
+  column: { alignItems: 'center', paddingBottom: Spacing.md },
   picture: { width: '100%', height: undefined },
   centred: { textAlign: 'center' },
   step: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
-    padding: 10,
+    marginTop: Spacing.xl,
+    padding: Spacing.md,
     borderWidth: 1,
-    borderColor: AppColors.ink,
-    borderRadius: 5,
+    borderColor: Colors.textStrong,
+    borderRadius: Radius.md,
   },
   stepTexts: { flex: 1, marginLeft: 14 },
   check: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: AppColors.brandOrange,
+    backgroundColor: Colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,8 +6,9 @@ import { useFrame } from '#/common/frame/PhoneFrame';
 import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
 import { useBasePageState } from '#/common/useBasePageState';
 import type { ImageSource, PickedImage } from '#/platform/pickers/pickers';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius } from '#/res/spacing';
 import { debugPrint } from '#/utils/debugPrint';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
@@ -35,15 +36,15 @@ function PhotoSlot({ index, picture, onTap }: SlotProps) {
       <CommonContainer
         pressEffect
         onTap={onTap}
-        color={AppColors.brandOrange}
-        borderRadius={5}
+        color={Colors.brand}
+        borderRadius={Radius.md}
         boxShadow={AppShadows.cardShadow}
         height={H * 0.35}
         accessibilityLabel={label}
       >
         <View style={styles.emptySlot}>
           <View style={styles.plusCircle}>
-            <AppSvg path="assets/icons/ic_plus.svg" height={48} color={AppColors.brandOrange} />
+            <AppSvg path="assets/icons/ic_plus.svg" height={48} color={Colors.brand} />
           </View>
         </View>
       </CommonContainer>
@@ -122,9 +123,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: ToolkitColors.white,
+    backgroundColor: Colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: '100%', borderRadius: 5 },
+  picture: { width: '100%', borderRadius: Radius.md },
 });

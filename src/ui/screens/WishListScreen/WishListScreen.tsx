@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
+import { Spacing } from '#/res/spacing';
 import { WishListProductCard } from '#/widgets/WishListProductCard/WishListProductCard';
 
 const CARDS = Array.from({ length: 12 }, (_, index) => index);
@@ -26,4 +27,4 @@ export function WishListScreen() {
   );
 }
 
-const styles = StyleSheet.create({ card: { marginTop: 10 } });
+const styles = StyleSheet.create({ card: { marginTop: Spacing.md } });

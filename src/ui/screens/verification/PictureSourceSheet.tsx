@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '#/platform/pickers/pickers';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 const ROWS: { source: ImageSource; iconPath: string; title: string }[] = [
   { source: 'camera', iconPath: 'assets/icons/ic_photo_camera.svg', title: 'Take a picture' },
@@ -17,8 +18,10 @@ export function PictureSourceSheet({ onChoose }: { onChoose: (source: ImageSourc
     <View style={styles.sheet}>
       {ROWS.map(({ source, iconPath, title }) => (
         <AppPressable key={source} onPress={() => onChoose(source)} style={styles.row}>
-          <AppSvg path={iconPath} height={24} color={AppColors.textDefault} />
-          <Text style={[AppTextStyle.subTitle2M(), styles.title]}>{title}</Text>
+          <AppSvg path={iconPath} height={24} color={Colors.text} />
+          <AppText preset="subTitle2M" style={styles.title}>
+            {title}
+          </AppText>
         </AppPressable>
       ))}
     </View>
@@ -26,7 +29,7 @@ export function PictureSourceSheet({ onChoose }: { onChoose: (source: ImageSourc
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  sheet: { paddingVertical: Spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: Spacing.inset },
   title: { marginLeft: 32 },
 });

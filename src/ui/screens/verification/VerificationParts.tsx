@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 
@@ -11,16 +12,12 @@ export function VerificationHeading({ title, text, textWidth }: { title: string;
   const { W } = useFrame();
   return (
     <View>
-      <Text style={[AppTextStyle.subTitle1M({ txtColor: AppColors.brandOrange }), { width: W / 2 }]}>{title}</Text>
-      <Text
-        style={[
-          AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }),
-          styles.text,
-          { width: textWidth },
-        ]}
-      >
+      <AppText preset="subTitle1M" txtColor={Colors.brand} style={{ width: W / 2 }}>
+        {title}
+      </AppText>
+      <AppText preset="bodyM" fSize={14} txtColor={Colors.textSecondary} style={[styles.text, { width: textWidth }]}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -29,18 +26,13 @@ export function VerificationHeading({ title, text, textWidth }: { title: string;
 export function VerificationActions({ title, link, onLink }: { title: string; link: string; onLink?: () => void }) {
   return (
     <View style={styles.actions}>
-      <CustomButton
-        title={title}
-        iconPath="assets/icons/ic_arrow_down.svg"
-        backgroundColor={AppColors.brandOrange}
-        isExpanded
-      />
+      <CustomButton title={title} iconPath="assets/icons/ic_arrow_down.svg" backgroundColor={Colors.brand} isExpanded />
       <CustomTextButton title={link} onPressed={onLink} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: 5 },
+  text: { marginTop: Spacing.xs },
   actions: { marginTop: 50, alignSelf: 'stretch', alignItems: 'center' },
 });

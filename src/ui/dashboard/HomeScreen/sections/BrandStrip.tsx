@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Brands } from '#/models/api/home_menu/HomeMenuDetailModel';
+import { Radius, Spacing } from '#/res/spacing';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
@@ -23,8 +24,8 @@ export function BrandStrip({ brands }: { brands: readonly Brands[] }) {
       renderItem={({ item }) => (
         <CommonContainer
           pressEffect
-          borderRadius={5}
-          margin={10}
+          borderRadius={Radius.md}
+          margin={Spacing.md}
           accessibilityLabel={item.name}
           onTap={() => openRemote(item.route, new ProductListScreenArgs(0, item.id ?? 0, true))}
         >

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 
@@ -71,7 +71,7 @@ function SectionView({ section }: { section: PlainSection }) {
           <View style={styles.tellUs}>
             <Image source={imageAsset('assets/images/img_small_Banner.png')} resizeMode="cover" style={SMALL_BANNER} />
             <View style={styles.fill}>
-              <CustomButton title={'Tell Us'.toUpperCase()} backgroundColor={ToolkitColors.black} isExpanded />
+              <CustomButton title={'Tell Us'.toUpperCase()} backgroundColor={Colors.buttonDark} isExpanded />
             </View>
           </View>
         </SectionFrame>
@@ -111,8 +111,12 @@ function SectionView({ section }: { section: PlainSection }) {
     case 'bottomCraft':
       return (
         <SectionFrame>
-          <Text style={styles.craftTitle}>{section.title}</Text>
-          {section.description !== undefined && <Text style={styles.craftText}>{section.description}</Text>}
+          <AppText preset="headline3B">{section.title}</AppText>
+          {section.description !== undefined && (
+            <AppText preset="bodyR" fSize={16}>
+              {section.description}
+            </AppText>
+          )}
         </SectionFrame>
       );
   }
@@ -149,6 +153,4 @@ export const HomeRowView = memo(function HomeRowView({ row }: { row: HomeRow }) 
 const styles = StyleSheet.create({
   tellUs: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  craftTitle: AppTextStyle.headline3B(),
-  craftText: AppTextStyle.bodyR({ fSize: 16 }),
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
+import { Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CheckBox } from '#/widgets/CheckBox/CheckBox';
 
 import { ACCESSORIES } from '../productForm';
@@ -24,7 +25,9 @@ export function AccessoryGrid({ flags, onChanged }: Props) {
           />
           {/* The name only answers a tap with the pressed look. */}
           <AppPressable importantForAccessibility="no" accessibilityElementsHidden style={styles.name}>
-            <Text style={AppTextStyle.bodyM({ fSize: 16 })}>{name}</Text>
+            <AppText preset="bodyM" fSize={16}>
+              {name}
+            </AppText>
           </AppPressable>
         </View>
       ))}
@@ -35,5 +38,5 @@ export function AccessoryGrid({ flags, onChanged }: Props) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', aspectRatio: 3.2, flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, paddingVertical: 4, paddingRight: 8 },
+  name: { flexShrink: 1, paddingVertical: Spacing.xxs, paddingRight: Spacing.sm },
 });

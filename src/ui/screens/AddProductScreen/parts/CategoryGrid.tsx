@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { CustomSquareTile } from '#/widgets/CustomSquareTile/CustomSquareTile';
 
 import { CATEGORIES } from '../productForm';
@@ -17,8 +17,8 @@ export function CategoryGrid({ selected, onTap }: { selected: number; onTap: (in
               imagePath={category.iconPath}
               isBitmap={false}
               label={category.label}
-              labelColor={chosen ? ToolkitColors.white : AppColors.ink}
-              backgroundColor={chosen ? AppColors.brandOrange : ToolkitColors.white}
+              labelColor={chosen ? Colors.onColor : Colors.textStrong}
+              backgroundColor={chosen ? Colors.brand : Colors.card}
               selected={chosen}
               onTap={() => onTap(index)}
             />

@@ -1,8 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
@@ -27,10 +28,10 @@ export function ProductImages({ images, onPick, onRemove }: Props) {
             key={slot}
             pressEffect
             onTap={onPick}
-            color={ToolkitColors.white}
-            borderRadius={100}
+            color={Colors.card}
+            borderRadius={Radius.round}
             boxShadow={AppShadows.cardShadow}
-            padding={12}
+            padding={Spacing.fieldInset}
             accessibilityLabel="Add image"
           >
             <Image source={imageAsset('assets/images/img_add_img.png')} style={styles.addPicture} />
@@ -55,7 +56,7 @@ export function ProductImages({ images, onPick, onRemove }: Props) {
             style={styles.remove}
             hitSlop={6}
           >
-            <AppSvg path="assets/icons/ic_close.svg" height={18} color={ToolkitColors.white} />
+            <AppSvg path="assets/icons/ic_close.svg" height={18} color={Colors.onColor} />
           </AppPressable>
         </View>
       ))}
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   placeholders: { flexDirection: 'row', justifyContent: 'space-evenly' },
   addPicture: { width: 30, height: 30 },
   strip: { height: TILE, flexGrow: 0 },
-  stripContent: { gap: 10 },
+  stripContent: { gap: Spacing.md },
   tile: { width: TILE, height: TILE },
   picture: { width: TILE, height: TILE },
   remove: {
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: ToolkitColors.red,
+    backgroundColor: Colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

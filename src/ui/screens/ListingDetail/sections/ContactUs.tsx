@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMapView, type LatLng, type MapCamera, type MapMarker } from '#/platform/maps/maps';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { LeadingIconAddressWidget } from '#/widgets/LeadingIconAddressWidget/LeadingIconAddressWidget';
 
 import { OPENING_HOURS, SAMPLE_STREET } from '../listingSamples';
@@ -74,9 +75,9 @@ export const ContactUs = memo(function ContactUs({ vendorLocation, marker }: Pro
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  address: { flex: 6, gap: 12 },
-  mapBox: { flex: 4, height: 200, borderRadius: 10, overflow: 'hidden' },
-  mapBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.textHint, opacity: 0.5 },
+  row: { flexDirection: 'row', gap: Spacing.sm },
+  address: { flex: 6, gap: Spacing.fieldInset },
+  mapBox: { flex: 4, height: 200, borderRadius: Radius.xl, overflow: 'hidden' },
+  mapBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.textHint, opacity: 0.5 },
   map: { flex: 1 },
 });

@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
-import { AppColors, ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { Carousel } from '#/widgets/Carousel/Carousel';
 
 const AUTO_PLAY_MS = 4000;
@@ -60,11 +61,11 @@ function PageDots({ count, current }: { count: number; current: number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 12, borderRadius: 10, overflow: 'hidden' },
-  page: { flex: 1, backgroundColor: ToolkitColors.grey },
+  frame: { marginHorizontal: Spacing.fieldInset, borderRadius: Radius.xl, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.placeholder },
   picture: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
-  dot: { height: 8, borderRadius: 20, marginHorizontal: 2 },
-  currentDot: { width: 20, backgroundColor: AppColors.brandOrange },
-  otherDot: { width: 8, backgroundColor: AppColors.peach },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: Spacing.md },
+  dot: { height: 8, borderRadius: Radius.xxl, marginHorizontal: Spacing.xxxs },
+  currentDot: { width: 20, backgroundColor: Colors.brand },
+  otherDot: { width: 8, backgroundColor: Colors.brandWash },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 const SIDES = 18;
 // The name's box leaves room on its row for the rating chip.
@@ -21,14 +22,25 @@ export const ProductHeader = memo(function ProductHeader({ brand, name, rating }
   const { W } = useFrame();
   return (
     <View style={styles.header}>
-      <Text style={styles.brand}>{brand}</Text>
+      <AppText preset="bodyM" fSize={14} txtColor={Colors.textSecondary}>
+        {brand}
+      </AppText>
       <View style={styles.nameRow}>
-        <Text style={[styles.productName, { width: W - NAME_ROOM }]} numberOfLines={2} ellipsizeMode="tail">
+        <AppText
+          preset="subTitle2B"
+          fSize={18}
+          txtColor={Colors.textStrong}
+          style={{ width: W - NAME_ROOM }}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {name}
-        </Text>
+        </AppText>
         <View style={styles.chip} accessibilityLabel={`Rated ${rating}`}>
-          <AppSvg path="assets/icons/ic_filled_star.svg" height={15} color={AppColors.brandOrange} />
-          <Text style={styles.rating}>{rating}</Text>
+          <AppSvg path="assets/icons/ic_filled_star.svg" height={15} color={Colors.brand} />
+          <AppText preset="bodyB" fSize={13} txtColor={Colors.brand}>
+            {rating}
+          </AppText>
         </View>
       </View>
     </View>
@@ -39,7 +51,9 @@ export const ProductHeader = memo(function ProductHeader({ brand, name, rating }
 export const StudioHeader = memo(function StudioHeader({ name }: { name: string }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.studioName}>{name}</Text>
+      <AppText preset="subTitle2B" fSize={18} txtColor={Colors.textStrong}>
+        {name}
+      </AppText>
     </View>
   );
 });
@@ -50,34 +64,31 @@ export const LocationRow = memo(function LocationRow({ locality, distance }: { l
     <View style={[styles.header, styles.locationRow]}>
       <View style={styles.place}>
         <AppSvg path="assets/icons/ic_location.svg" height={13} />
-        <Text style={[styles.hint, styles.shrink]} numberOfLines={1}>
+        <AppText preset="bodyM" fSize={13} txtColor={Colors.textHint} style={styles.shrink} numberOfLines={1}>
           {locality}
-        </Text>
+        </AppText>
       </View>
-      <Text style={styles.hint}>{distance}</Text>
+      <AppText preset="bodyM" fSize={13} txtColor={Colors.textHint}>
+        {distance}
+      </AppText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: SIDES },
-  brand: AppTextStyle.bodyM({ fSize: 14, txtColor: AppColors.textSecondary }),
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  productName: AppTextStyle.subTitle2B({ fSize: 18, txtColor: AppColors.ink }),
   chip: {
     width: 60,
     height: 22,
     borderRadius: 11,
-    backgroundColor: AppColors.peach,
+    backgroundColor: Colors.brandWash,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 3,
   },
-  rating: AppTextStyle.bodyB({ fSize: 13, txtColor: AppColors.brandOrange }),
-  studioName: AppTextStyle.subTitle2B({ fSize: 18, txtColor: AppColors.ink }),
-  locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  hint: AppTextStyle.bodyM({ fSize: 13, txtColor: AppColors.textHint }),
+  locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.md },
+  place: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs, flexShrink: 1 },
   shrink: { flexShrink: 1 },
 });

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
 import { ViewPrizeTagWithDurationListItem } from '#/widgets/ViewPrizeTagWithDurationListItem/ViewPrizeTagWithDurationListItem';
 
@@ -20,10 +22,12 @@ interface Props {
 export const DurationPrices = memo(function DurationPrices({ price, bold }: Props) {
   return (
     <View>
-      <Text style={styles.prompt}>
-        <Text style={styles.promptLabel}>Duration : </Text>
+      <AppText preset="subTitle2M" fSize={14} txtColor={Colors.textStrong} style={styles.prompt}>
+        <AppText preset="subTitle2M" fSize={14} txtColor={Colors.textHint}>
+          Duration :{' '}
+        </AppText>
         Select The Duration
-      </Text>
+      </AppText>
       <View style={styles.tags}>
         <HorizontalStrip
           data={TAGS}
@@ -33,21 +37,20 @@ export const DurationPrices = memo(function DurationPrices({ price, bold }: Prop
           renderItem={() => <ViewPrizeTagWithDurationListItem />}
         />
       </View>
-      <Text style={styles.priceLine} accessibilityLabel={`₹${price}`}>
-        <Text style={bold ? styles.rupeeBold : styles.rupee}>₹</Text>
-        <Text style={bold ? styles.priceBold : styles.price}>{price}</Text>
-      </Text>
+      <AppText style={styles.priceLine} accessibilityLabel={`₹${price}`}>
+        <AppText style={bold ? styles.rupeeBold : styles.rupee}>₹</AppText>
+        <AppText style={bold ? styles.priceBold : styles.price}>{price}</AppText>
+      </AppText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  prompt: { ...AppTextStyle.subTitle2M({ fSize: 14, txtColor: AppColors.ink }), paddingHorizontal: SECTION_SIDES },
-  promptLabel: AppTextStyle.subTitle2M({ fSize: 14, txtColor: AppColors.textHint }),
-  tags: { marginLeft: SECTION_SIDES, marginTop: 5 },
-  priceLine: { paddingHorizontal: SECTION_SIDES, marginTop: 5 },
-  rupee: AppTextStyle.bodyM({ fSize: 20, fontType: 0, txtColor: AppColors.ink }),
-  rupeeBold: AppTextStyle.bodyB({ fSize: 20, fontType: 0, txtColor: AppColors.ink }),
-  price: AppTextStyle.bodyM({ fSize: 20, txtColor: AppColors.ink }),
-  priceBold: AppTextStyle.bodyB({ fSize: 20, txtColor: AppColors.ink }),
+  prompt: { paddingHorizontal: SECTION_SIDES },
+  tags: { marginLeft: SECTION_SIDES, marginTop: Spacing.xs },
+  priceLine: { paddingHorizontal: SECTION_SIDES, marginTop: Spacing.xs },
+  rupee: AppTextStyle.bodyM({ fSize: 20, fontType: 0, txtColor: Colors.textStrong }),
+  rupeeBold: AppTextStyle.bodyB({ fSize: 20, fontType: 0, txtColor: Colors.textStrong }),
+  price: AppTextStyle.bodyM({ fSize: 20, txtColor: Colors.textStrong }),
+  priceBold: AppTextStyle.bodyB({ fSize: 20, txtColor: Colors.textStrong }),
 });

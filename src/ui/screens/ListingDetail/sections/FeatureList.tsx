@@ -1,9 +1,11 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '#/common/frame/PageDividers';
 import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 
 import { SectionBox } from './SectionBox';
 
@@ -30,10 +32,10 @@ export const FeatureList = memo(function FeatureList({ title, moreText, lessText
         {Array.from({ length: rows }, (_, index) => (
           <View key={index}>
             <View style={styles.row}>
-              <Text style={[styles.half, styles.name]}>Power Supply</Text>
-              <Text style={[styles.half, styles.value]}>Yes</Text>
+              <AppText style={[styles.half, styles.name]}>Power Supply</AppText>
+              <AppText style={[styles.half, styles.value]}>Yes</AppText>
             </View>
-            <Divider thickness={1} color={AppColors.dividerGrey} />
+            <Divider thickness={1} color={Colors.divider} />
           </View>
         ))}
       </View>
@@ -42,9 +44,9 @@ export const FeatureList = memo(function FeatureList({ title, moreText, lessText
 });
 
 const styles = StyleSheet.create({
-  rows: { gap: 10 },
+  rows: { gap: Spacing.md },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  name: AppTextStyle.bodyM({ fSize: 13, txtColor: AppColors.textSecondary }),
-  value: AppTextStyle.bodyM({ fSize: 13, txtColor: AppColors.ink }),
+  name: AppTextStyle.bodyM({ fSize: 13, txtColor: Colors.textSecondary }),
+  value: AppTextStyle.bodyM({ fSize: 13, txtColor: Colors.textStrong }),
 });

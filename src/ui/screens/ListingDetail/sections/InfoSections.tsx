@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ToolkitColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { debugPrint } from '#/utils/debugPrint';
 import { CustomerReviewWidget } from '#/widgets/CustomerReviewWidget/CustomerReviewWidget';
 import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
@@ -39,7 +39,7 @@ export const WhyLumora = memo(function WhyLumora({ captions }: { captions: reado
             iconPath={icon}
             label={captions[index]}
             fontSize={13}
-            labelColor={ToolkitColors.black}
+            labelColor={Colors.textBlack}
           />
         ))}
       </View>

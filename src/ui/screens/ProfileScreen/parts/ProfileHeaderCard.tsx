@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors } from '#/res/colors';
 import { AppShadows, shadowStyle } from '#/res/shadows';
 import { debugPrint } from '#/utils/debugPrint';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
@@ -13,6 +11,9 @@ import { CircularStepRing } from '#/widgets/CircularStepRing/CircularStepRing';
 
 import { ViewVerificationQuickDetail } from './ViewVerificationQuickDetail';
 import { SAMPLE_USER } from '#/res/samplePeople';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
+import { AppText } from '#/widgets/AppText/AppText';
 
 const RING = 90;
 const PICTURE = RING - 2 * 10;
@@ -29,8 +30,8 @@ export function ProfileHeaderCard() {
           size={RING}
           totalSteps={4}
           currentStep={3}
-          selectedColor={AppColors.successGreen}
-          unselectedColor={AppColors.surface}
+          selectedColor={Colors.success}
+          unselectedColor={Colors.onBrand}
           selectedStepSize={10}
           unselectedStepSize={5}
         >
@@ -47,19 +48,21 @@ export function ProfileHeaderCard() {
         {hGap(10)}
         <View style={styles.texts}>
           <AppPressable role="link" onPress={() => debugPrint('Click on name')}>
-            <Text style={AppTextStyle.subTitle1M()} numberOfLines={1}>
+            <AppText preset="subTitle1M" numberOfLines={1}>
               {SAMPLE_USER.fullName}
-            </Text>
+            </AppText>
           </AppPressable>
           {vGap(10)}
           <AppPressable role="link" onPress={() => debugPrint('Click on activity')} style={styles.link}>
-            <Text style={AppTextStyle.subTitle2M({ txtColor: AppColors.brandOrange })}>Visit activity</Text>
+            <AppText preset="subTitle2M" txtColor={Colors.brand}>
+              Visit activity
+            </AppText>
             {hGap(10)}
-            <AppSvg path="assets/icons/ic_chevron_right.svg" height={15} color={AppColors.brandOrange} />
+            <AppSvg path="assets/icons/ic_chevron_right.svg" height={15} color={Colors.brand} />
           </AppPressable>
         </View>
         <AppPressable accessibilityLabel="Edit profile" style={styles.edit}>
-          <AppSvg path="assets/icons/ic_edit.svg" height={18} color={AppColors.surface} />
+          <AppSvg path="assets/icons/ic_edit.svg" height={18} color={Colors.onBrand} />
         </AppPressable>
       </View>
       {expanded && (
@@ -71,7 +74,7 @@ export function ProfileHeaderCard() {
       <AppPressable onPress={() => void navigateTo('/premiumDetailScreen')} style={styles.premium}>
         <Image source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} resizeMode="contain" />
         {hGap(14)}
-        <Text style={AppTextStyle.subTitle2B()}>Join Lumora Premium</Text>
+        <AppText preset="subTitle2B">Join Lumora Premium</AppText>
       </AppPressable>
     </View>
   );
@@ -79,16 +82,16 @@ export function ProfileHeaderCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.cardWhite,
-    borderRadius: 10,
+    backgroundColor: Colors.cardSoft,
+    borderRadius: Radius.xl,
     ...shadowStyle(AppShadows.softShadow),
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.md, paddingTop: Spacing.md },
   pictureBase: {
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: AppColors.cardWhite,
+    backgroundColor: Colors.cardSoft,
     ...shadowStyle(AppShadows.menuCardShadow),
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
@@ -98,19 +101,19 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: AppColors.brandOrange,
+    backgroundColor: Colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { paddingHorizontal: 10, paddingTop: 10 },
+  panel: { paddingHorizontal: Spacing.md, paddingTop: Spacing.md },
   premium: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: AppColors.orangeTint,
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
+    backgroundColor: Colors.brandTint,
+    borderBottomLeftRadius: Radius.md,
+    borderBottomRightRadius: Radius.md,
   },
   badge: { height: 35, width: 35 },
 });

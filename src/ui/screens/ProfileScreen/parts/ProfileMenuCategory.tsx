@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openRemoteRoute } from '#/common/navigation/appNavigation';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius } from '#/res/spacing';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
 import { WindowedColumn } from '#/widgets/WindowedColumn/WindowedColumn';
@@ -15,8 +16,8 @@ export function ProfileMenuCategory({ category }: { category: MenuCategory }) {
   return (
     <ViewHeaderParent title={category.title}>
       <CommonContainer
-        color={AppColors.cardWhite}
-        borderRadius={10}
+        color={Colors.cardSoft}
+        borderRadius={Radius.xl}
         boxShadow={AppShadows.menuCardShadow}
         padding={{ horizontal: 10, vertical: 20 }}
       >

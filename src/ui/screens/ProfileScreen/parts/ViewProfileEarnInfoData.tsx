@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppShadows } from '#/res/shadows';
+import { Radius } from '#/res/spacing';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
+import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 
 const HEIGHT = 70;
@@ -22,7 +23,12 @@ export function ViewProfileEarnInfoData({
   const picture = imageAsset(imagePath);
   return (
     <View style={styles.cell}>
-      <CommonContainer color={AppColors.cardWhite} borderRadius={5} boxShadow={AppShadows.softShadow} height={HEIGHT}>
+      <CommonContainer
+        color={Colors.cardSoft}
+        borderRadius={Radius.md}
+        boxShadow={AppShadows.softShadow}
+        height={HEIGHT}
+      >
         <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
           {picture !== undefined && (
             <Image
@@ -32,8 +38,10 @@ export function ViewProfileEarnInfoData({
             />
           )}
           <View style={styles.texts}>
-            <Text style={AppTextStyle.subTitle1B()}>{value}</Text>
-            <Text style={AppTextStyle.subTitle2M({ txtColor: AppColors.textDefault })}>{label}</Text>
+            <AppText preset="subTitle1B">{value}</AppText>
+            <AppText preset="subTitle2M" txtColor={Colors.text}>
+              {label}
+            </AppText>
           </View>
         </View>
       </CommonContainer>
@@ -43,6 +51,6 @@ export function ViewProfileEarnInfoData({
 
 const styles = StyleSheet.create({
   cell: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', height: HEIGHT, overflow: 'hidden', borderRadius: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', height: HEIGHT, overflow: 'hidden', borderRadius: Radius.md },
   texts: { marginLeft: 14, flexShrink: 1 },
 });

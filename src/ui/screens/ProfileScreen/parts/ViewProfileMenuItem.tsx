@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBasePageState } from '#/common/useBasePageState';
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 import { NetworkSvgIcon } from '#/widgets/NetworkSvgIcon/NetworkSvgIcon';
 
 interface Props {
@@ -21,15 +21,15 @@ export function ViewProfileMenuItem({ title, imgUrl, showDivider, onTap }: Props
   return (
     <AppPressable onPress={onTap} accessibilityLabel={title} testID="profile.menuRow">
       <View style={styles.row}>
-        <NetworkSvgIcon uri={imgUrl} color={AppColors.textDefault} opacity={0.7} />
+        <NetworkSvgIcon uri={imgUrl} color={Colors.text} opacity={0.7} />
         {hGap(14)}
-        <Text style={[AppTextStyle.subTitle2R(), styles.title]} numberOfLines={1}>
+        <AppText preset="subTitle2R" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
-        <AppSvg path="assets/icons/ic_chevron_right.svg" height={15} color={AppColors.textDefault} />
+        </AppText>
+        <AppSvg path="assets/icons/ic_chevron_right.svg" height={15} color={Colors.text} />
       </View>
       {vGap(5)}
-      {showDivider && hDivider(0.5, AppColors.dividerGrey)}
+      {showDivider && hDivider(0.5, Colors.divider)}
     </AppPressable>
   );
 }

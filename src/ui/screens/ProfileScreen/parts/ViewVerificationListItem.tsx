@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyle } from '#/res/AppTextStyle';
-import { AppColors } from '#/res/colors';
+import { Colors } from '#/res/semanticColors';
+import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
+import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
   iconPath: string;
@@ -15,13 +16,15 @@ interface Props {
 
 /** One verification badge: a ringed icon over its label, green when verified and red when not. */
 export function ViewVerificationListItem({ iconPath, label, verified, onTap }: Props) {
-  const color = verified ? AppColors.verifiedGreen : AppColors.unverifiedRed;
+  const color = verified ? Colors.verified : Colors.unverified;
   const badge = (
     <View style={styles.badge}>
       <View style={[styles.circle, { borderColor: color }]}>
         <AppSvg path={iconPath} height={22} color={color} />
       </View>
-      <Text style={[AppTextStyle.bodyM({ txtColor: color }), styles.label]}>{label}</Text>
+      <AppText preset="bodyM" txtColor={color} style={styles.label}>
+        {label}
+      </AppText>
     </View>
   );
   const name = `${label}, ${verified ? 'verified' : 'not verified'}`;
@@ -44,10 +47,10 @@ const styles = StyleSheet.create({
   circle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.xxl,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 5, textAlign: 'center' },
+  label: { marginTop: Spacing.xs, textAlign: 'center' },
 });
