@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PageGradient } from '#/common/frame/PageGradient';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { AppColors, ToolkitColors } from '#/res/colors';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { CustomElevatedButton } from '#/widgets/CustomElevatedButton/CustomElevatedButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 // Required by file, as the splash does, so the entry's code carries no picture registry.
 const logo = require('../../assets/images/img_name_logo.png');
@@ -21,7 +22,7 @@ export function AppLeftPage({ startAgain }: Props) {
     <View style={styles.page} testID="left.page">
       <PageGradient />
       <View style={styles.body}>
-        <Image
+        <AppImage
           source={logo}
           accessibilityLabel="Lumora"
           resizeMode="contain"

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -9,6 +9,7 @@ import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 import { RadioMark } from '#/widgets/RadioMark/RadioMark';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** The number this card stands for. */
@@ -62,7 +63,7 @@ export function AdBoosterRadioCard({ value, groupValue, onChanged, title, descri
         <View>
           <Text style={AppTextStyle.bodyM({ fSize: 18, wFont: 500 })}>{title}</Text>
           <View style={styles.reach}>
-            <Image source={imageAsset('assets/images/img_boost.png')} style={styles.boost} />
+            <AppImage source={imageAsset('assets/images/img_boost.png')} style={styles.boost} />
             <Text style={[AppTextStyle.bodyR({ fSize: 16, txtColor: AppColors.textHint }), styles.description]}>
               {description}
             </Text>

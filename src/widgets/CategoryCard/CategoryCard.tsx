@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -7,6 +7,7 @@ import { AppShadows } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** A network address when `isNetwork` is on, otherwise a bitmap asset path. */
@@ -70,9 +71,16 @@ export function CategoryCard({
   if (isSvg) {
     picture = <AppSvg path={svgPath} height={svgHeight === undefined ? undefined : Math.min(svgHeight, side)} />;
   } else if (isNetwork) {
-    picture = <NetworkImage uri={imageUrl} width={side} height={side} resizeMode="contain" />;
+    picture = <NetworkImage uri={imageUrl} width={side} height={side} resizeMode="contain" recyclingKey={imageUrl} />;
   } else {
-    picture = <Image source={imageAsset(imageUrl)} resizeMode="contain" style={{ width: side, height: side }} />;
+    picture = (
+      <AppImage
+        source={imageAsset(imageUrl)}
+        resizeMode="contain"
+        style={{ width: side, height: side }}
+        recyclingKey={imageUrl}
+      />
+    );
   }
 
   return (

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -7,6 +7,7 @@ import { debugPrint } from '#/utils/debugPrint';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { IconButton } from '#/widgets/IconButton/IconButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   imagePath: string;
@@ -32,7 +33,7 @@ export function CheckOutProductReviewCard({ imagePath, brandName, productName, d
       onTap={() => debugPrint('object')}
     >
       <View style={styles.row}>
-        <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+        <AppImage source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
           <Text style={styles.brand}>{brandName}</Text>
           <Text style={styles.name}>{productName}</Text>

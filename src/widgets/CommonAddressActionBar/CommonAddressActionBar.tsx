@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
@@ -7,6 +7,7 @@ import { AppColors } from '#/res/colors';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { MarqueeWidget } from '#/widgets/MarqueeWidget/MarqueeWidget';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 /** The sample place every tab shows in the bar; the bar reads no real position. */
 export const SAMPLE_LOCALITY = 'Andheri West';
@@ -63,8 +64,8 @@ export function CommonAddressActionBar({
           <AppSvg path="assets/icons/ic_shopping.svg" height={40} />
         </AppPressable>
         <AppPressable accessibilityLabel="Profile" onPress={onProfileTap}>
-          <Image source={imageAsset('assets/images/img_category_3d_camera.png')} style={styles.profile} />
-          <Image source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} />
+          <AppImage source={imageAsset('assets/images/img_category_3d_camera.png')} style={styles.profile} />
+          <AppImage source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} />
         </AppPressable>
       </View>
     </View>

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '#/platform/motion/motion';
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
 import { ToolkitColors } from '#/res/colors';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** 1: the app's logo under a turning ring; 0: a ring around a small logo; 2: a card with "loading...". */
@@ -33,12 +34,10 @@ export function CustomLoading({ loadingType = 1 }: Props) {
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const spinning = (style: StyleProp<ImageStyle>) => (
-    <Animated.Image
-      testID="loading.ring"
-      source={imageAsset('assets/images/img_loading.png')}
-      style={[style, { transform: [{ rotate }] }]}
-    />
+  const spinning = (style: StyleProp<ViewStyle>) => (
+    <Animated.View testID="loading.ring" style={[style, { transform: [{ rotate }] }]}>
+      <AppImage source={imageAsset('assets/images/img_loading.png')} style={StyleSheet.absoluteFill} />
+    </Animated.View>
   );
   const logo = imageAsset('assets/images/img_icon.png');
 
@@ -54,7 +53,7 @@ export function CustomLoading({ loadingType = 1 }: Props) {
     loadingType === 0 ? [styles.box0, styles.center0, styles.ring0] : [styles.box1, styles.center1, styles.ring1];
   return (
     <View style={[styles.stack, box]} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <Image source={logo} style={center} />
+      <AppImage source={logo} style={center} />
       {spinning(ring)}
     </View>
   );

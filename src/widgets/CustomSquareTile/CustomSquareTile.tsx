@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -6,6 +6,7 @@ import { ToolkitColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   imagePath: string;
@@ -47,7 +48,7 @@ export function CustomSquareTile({
       >
         <View style={styles.content}>
           {isBitmap ? (
-            bitmap !== undefined && <Image source={bitmap} style={styles.picture} resizeMode="contain" />
+            bitmap !== undefined && <AppImage source={bitmap} style={styles.picture} resizeMode="contain" />
           ) : (
             <AppSvg path={imagePath} height={pictureSize} />
           )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -7,6 +7,7 @@ import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { ReadMoreText } from '#/widgets/ReadMoreText/ReadMoreText';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const AVATAR_RADIUS = 25;
 
@@ -27,7 +28,7 @@ export function CustomerReviewWidget({ imagePath, title, ratingBar, review }: Pr
     <CommonContainer padding={8} margin={5} height="100%" width={W / 2 + 100}>
       <View style={styles.fill}>
         <View style={styles.head}>
-          <Image source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <AppImage source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
           <View style={styles.heading}>
             <Text style={styles.title}>{title}</Text>
             {ratingBar}

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
 import { AppColors } from '#/res/colors';
 import { IconButton, MoreVertIcon } from '#/widgets/IconButton/IconButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** Bitmap asset of the sender's picture. */
@@ -17,7 +18,7 @@ const AVATAR = 60;
 export function NotificationListTile({ imagePath, message }: Props) {
   return (
     <View style={styles.row}>
-      <Image source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <AppImage source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
       <Text style={styles.message}>{message}</Text>
       <IconButton label="More options">
         <MoreVertIcon color={AppColors.textDefault} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -7,6 +7,7 @@ import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { IconButton } from '#/widgets/IconButton/IconButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   status: string;
@@ -53,7 +54,7 @@ export function OrderHistoryCard({
       </View>
       <Text style={styles.orderLine}>{`Order ID  #${orderId}`}</Text>
       <View style={styles.productRow}>
-        <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+        <AppImage source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
         <View style={styles.productTexts}>
           <Text style={styles.productName}>{productName}</Text>
           <Text style={styles.description}>{description}</Text>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -6,6 +6,7 @@ import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** Bitmap asset of the package picture. */
@@ -39,7 +40,7 @@ export function PackageListHorizontalImageLabelCard({
     >
       <View style={styles.row}>
         <View>
-          <Image source={imageAsset(imagePath)} style={styles.picture} />
+          <AppImage source={imageAsset(imagePath)} style={styles.picture} />
           {isVerified ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>Verified</Text>

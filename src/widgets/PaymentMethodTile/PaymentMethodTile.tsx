@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -6,6 +6,7 @@ import { AppColors, ToolkitColors } from '#/res/colors';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { RadioMark } from '#/widgets/RadioMark/RadioMark';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   value: number;
@@ -36,7 +37,7 @@ export function PaymentMethodTile({ value, groupValue, imagePath, label, onChang
         </View>
         <View style={styles.title}>
           <Text style={styles.label}>{label}</Text>
-          <Image source={imageAsset(imagePath)} accessibilityIgnoresInvertColors />
+          <AppImage source={imageAsset(imagePath)} accessibilityIgnoresInvertColors />
         </View>
       </AppPressable>
     </CommonContainer>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DividerType } from '#/models/utils/enums';
 import { AppTextStyle } from '#/res/AppTextStyle';
@@ -8,6 +8,7 @@ import { AppShadows } from '#/res/shadows';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** The card's main line. */
@@ -46,7 +47,7 @@ export function ProductRequestCard({
         padding={10}
       >
         <View style={styles.row}>
-          <Image source={imageAsset('assets/images/img_man.png')} style={styles.picture} />
+          <AppImage source={imageAsset('assets/images/img_man.png')} style={styles.picture} />
           <View style={styles.texts}>
             <Text style={AppTextStyle.bodyM({ fSize: 16 })}>{message}</Text>
             {isViewOnlyWidget ? (

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -6,6 +6,7 @@ import { ToolkitColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
 import { UtilMethods } from '#/utils/UtilMethods';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** Bitmap asset of the icon. */
@@ -32,7 +33,7 @@ export function VerticalRoundIconWithLabel({
   return (
     <View style={styles.column}>
       <CommonContainer color={ToolkitColors.white} borderRadius={100} padding={10} boxShadow={AppShadows.cardShadow}>
-        <View style={styles.icon}>{icon !== undefined && <Image source={icon} style={styles.icon} />}</View>
+        <View style={styles.icon}>{icon !== undefined && <AppImage source={icon} style={styles.icon} />}</View>
       </CommonContainer>
       <Text style={[AppTextStyle.bodyM({ fSize: fontSize, txtColor: labelColor }), styles.caption]}>
         {captionOf(label)}

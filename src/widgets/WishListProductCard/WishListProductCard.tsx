@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -8,6 +8,7 @@ import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   imagePath: string;
@@ -40,7 +41,7 @@ export function WishListProductCard({ imagePath, productName, price, rentalCount
     <View>
       <CommonContainer color={ToolkitColors.white} borderRadius={10} padding={10}>
         <View style={styles.product}>
-          <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+          <AppImage source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
           <View style={styles.texts}>
             <Text style={styles.text}>{productName}</Text>
             <Text style={styles.text}>{`₹${price} /Day`}</Text>

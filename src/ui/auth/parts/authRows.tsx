@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
@@ -17,6 +17,7 @@ import { CountryCodePicker } from '#/widgets/CountryCodePicker/CountryCodePicker
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 import { ReusableTextField } from '#/widgets/ReusableTextField/ReusableTextField';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 // The rows the sign-in and registration screens share; none hands what was typed to anyone.
 
@@ -28,7 +29,7 @@ export function AuthLogo() {
   const { W } = useFrame();
   const width = W - 2 * Dimens.sideMargin;
   return (
-    <Image
+    <AppImage
       source={logo}
       accessibilityLabel="Lumora, Don't worry, Just Rent"
       resizeMode="contain"
@@ -144,7 +145,7 @@ export function SocialButtons() {
           padding={10}
           pressEffect
         >
-          <Image source={source} style={styles.socialImage} />
+          <AppImage source={source} style={styles.socialImage} />
         </CommonContainer>
       ))}
     </View>

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
 import { ToolkitColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   title: string;
@@ -34,7 +35,7 @@ export function ShopScreenExclusiveCard({ title, imagePath }: Props) {
         </View>
       </CommonContainer>
       <View style={styles.pictureBox} pointerEvents="none">
-        <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+        <AppImage source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -10,6 +10,7 @@ import { debugPrint } from '#/utils/debugPrint';
 import { rethrowUncaught } from '#/utils/rethrowUncaught';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 import { currentAddressLine, determinePosition } from './locationLookups';
 
@@ -36,7 +37,7 @@ export function SelectLocationScreen() {
   return (
     <BaseScreen title="Location Picker" isScrollable hasPadding>
       <View style={styles.column}>
-        <Image
+        <AppImage
           source={imageAsset('assets/images/pic_location_illustration.png')}
           resizeMode="contain"
           style={[styles.illustration, { height: H / 2 }]}

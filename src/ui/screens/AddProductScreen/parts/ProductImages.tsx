@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { ToolkitColors } from '#/res/colors';
@@ -6,6 +6,7 @@ import { AppShadows } from '#/res/shadows';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 import type { FormImage } from '../productForm';
 
@@ -33,7 +34,7 @@ export function ProductImages({ images, onPick, onRemove }: Props) {
             padding={12}
             accessibilityLabel="Add image"
           >
-            <Image source={imageAsset('assets/images/img_add_img.png')} style={styles.addPicture} />
+            <AppImage source={imageAsset('assets/images/img_add_img.png')} style={styles.addPicture} />
           </CommonContainer>
         ))}
       </View>
@@ -48,7 +49,7 @@ export function ProductImages({ images, onPick, onRemove }: Props) {
     >
       {images.map((image) => (
         <View key={image.id} style={styles.tile} testID="addProduct.image">
-          <Image source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" />
+          <AppImage source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" />
           <AppPressable
             accessibilityLabel="Remove image"
             onPress={() => onRemove(image.id)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBasePageState } from '#/common/useBasePageState';
 import { AppTextStyle } from '#/res/AppTextStyle';
@@ -13,6 +13,7 @@ import { CircularStepRing } from '#/widgets/CircularStepRing/CircularStepRing';
 
 import { ViewVerificationQuickDetail } from './ViewVerificationQuickDetail';
 import { SAMPLE_USER } from '#/res/samplePeople';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const RING = 90;
 const PICTURE = RING - 2 * 10;
@@ -41,7 +42,7 @@ export function ProfileHeaderCard() {
             onPress={() => setExpanded((open) => !open)}
             style={styles.pictureBase}
           >
-            <Image source={imageAsset('assets/images/img_user_profile_pic.png')} style={styles.picture} />
+            <AppImage source={imageAsset('assets/images/img_user_profile_pic.png')} style={styles.picture} />
           </AppPressable>
         </CircularStepRing>
         {hGap(10)}
@@ -69,7 +70,11 @@ export function ProfileHeaderCard() {
       )}
       {vGap(10)}
       <AppPressable onPress={() => void navigateTo('/premiumDetailScreen')} style={styles.premium}>
-        <Image source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} resizeMode="contain" />
+        <AppImage
+          source={imageAsset('assets/images/img_premium_badge.png')}
+          style={styles.badge}
+          resizeMode="contain"
+        />
         {hGap(14)}
         <Text style={AppTextStyle.subTitle2B()}>Join Lumora Premium</Text>
       </AppPressable>

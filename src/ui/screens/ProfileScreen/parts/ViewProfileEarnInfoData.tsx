@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/res/AppTextStyle';
 import { imageAsset } from '#/res/assets';
@@ -6,6 +6,7 @@ import { AppColors } from '#/res/colors';
 import { AppShadows } from '#/res/shadows';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const HEIGHT = 70;
 
@@ -25,7 +26,7 @@ export function ViewProfileEarnInfoData({
       <CommonContainer color={AppColors.cardWhite} borderRadius={5} boxShadow={AppShadows.softShadow} height={HEIGHT}>
         <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
           {picture !== undefined && (
-            <Image
+            <AppImage
               source={picture}
               style={{ height: HEIGHT, width: HEIGHT * bitmapAspectRatio(picture) }}
               resizeMode="contain"
