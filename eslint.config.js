@@ -78,6 +78,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every picture of the screens and controls draws through AppImage, so each one is cached and
+    // keeps its placeholder. The splash stays on react-native's image: the page's own copy of it,
+    // drawn before any script, is drawn exactly as that image draws.
+    files: ['src/{ui,widgets,common}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/widgets/AppImage/AppImage.tsx', 'src/common/splash/SplashView.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^Image(Background)?$/]",
+          message: 'Use AppImage.',
+        },
+        { selector: "MemberExpression[object.name='Animated'][property.name='Image']", message: 'Use AppImage.' },
+        { selector: "ImportDeclaration[source.value='expo-image']", message: 'Use AppImage.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.*.{js,ts}', 'jest/**', 'src/test/**'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
   },

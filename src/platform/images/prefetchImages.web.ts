@@ -1,3 +1,4 @@
+import { Image as AppImage } from 'expo-image';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 // A web export gives a bundled picture as an object holding its URL.
@@ -6,12 +7,15 @@ function urlOf(source: ImageSourcePropType): string | undefined {
   return typeof uri === 'string' ? uri : undefined;
 }
 
-// An image on the web starts blank unless its URL went through prefetch, even when the browser
-// already holds the picture.
+// The app's pictures draw from the browser's cache as soon as they mount; one address a call, so
+// a failed picture does not end the wait for the others.
 export async function prefetchPictures(uris: readonly string[]): Promise<void> {
-  await Promise.all(uris.map((uri) => Image.prefetch(uri).catch(() => false)));
+  await Promise.all(uris.map((uri) => AppImage.prefetch(uri).catch(() => false)));
 }
 
-export function prefetchImages(sources: readonly ImageSourcePropType[]): Promise<void> {
-  return prefetchPictures(sources.map(urlOf).filter((url): url is string => url !== undefined));
+// The splash draws through react-native's image, which starts blank unless its URL went through
+// its own loader, even when the browser already holds the picture.
+export async function prefetchImages(sources: readonly ImageSourcePropType[]): Promise<void> {
+  const urls = sources.map(urlOf).filter((url): url is string => url !== undefined);
+  await Promise.all(urls.map((url) => Image.prefetch(url).catch(() => false)));
 }
