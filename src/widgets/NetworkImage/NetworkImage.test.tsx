@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ToolkitColors } from '#/res/colors';
 
@@ -33,12 +33,12 @@ describe('NetworkImage', () => {
 
   it('drops the ring and the plain surface under it once the picture has loaded', async () => {
     await render(<NetworkImage uri="/sample/camera.png" width={100} height={80} showProgress />);
-    const surface = () => StyleSheet.flatten((screen.root as unknown as { props: { style: object } }).props.style);
+    const surface = (): ViewStyle => StyleSheet.flatten(screen.root?.props.style);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(surface()).toMatchObject({ backgroundColor: ToolkitColors.grey100 });
     await fireEvent(pictures()[0], 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    // A picture with clear parts shows what is behind it, as before it loaded nothing was.
+    // A picture with clear parts shows what is behind it.
     expect(surface().backgroundColor).toBeUndefined();
   });
 });
