@@ -1,4 +1,3 @@
-import { Image as AppImage } from 'expo-image';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 // A web export gives a bundled picture as an object holding its URL.
@@ -7,10 +6,19 @@ function urlOf(source: ImageSourcePropType): string | undefined {
   return typeof uri === 'string' ? uri : undefined;
 }
 
-// The app's pictures draw from the browser's cache as soon as they mount; one address a call, so
-// a failed picture does not end the wait for the others.
+// What expo-image's own prefetch does on the web, without its code on the start-up path: the
+// browser keeps the picture, and the app's images, drawn as <img>, take it from there when they mount.
+function prefetchPicture(uri: string): Promise<void> {
+  return new Promise((resolve) => {
+    const picture = new window.Image();
+    picture.onload = () => resolve();
+    picture.onerror = () => resolve();
+    picture.src = uri;
+  });
+}
+
 export async function prefetchPictures(uris: readonly string[]): Promise<void> {
-  await Promise.all(uris.map((uri) => AppImage.prefetch(uri).catch(() => false)));
+  await Promise.all(uris.map(prefetchPicture));
 }
 
 // The splash draws through react-native's image, which starts blank unless its URL went through
