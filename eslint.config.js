@@ -82,7 +82,7 @@ module.exports = defineConfig([
     // keeps its placeholder. The splash stays on react-native's image: the page's own copy of it,
     // drawn before any script, is drawn exactly as that image draws.
     files: ['src/{ui,widgets,common}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/widgets/AppImage/AppImage.tsx', 'src/common/splash/SplashView.tsx'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/common/splash/SplashView.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -6,22 +6,22 @@ import { sampleParameter, serveTemplate, SIGNED_IN, storeBeforeStart, templateWi
 type Studio = { StudioName?: string; ImgUrl?: string };
 
 /** The sample home document with the first studio of role 3 pointing at a picture that is not there. */
-function homeWithBrokenStudio(): { document: string; broken: Studio; intact: Studio } {
+function homeWithBrokenStudio(): { home: string; broken: Studio; intact: Studio } {
   const home = JSON.parse(sampleParameter('home_data_menu')) as Record<string, { popularStudio: Studio[] }>;
   const [broken, intact] = home['3'].popularStudio;
   broken.ImgUrl = '/sample/studios/no_such_studio.png';
-  return { document: JSON.stringify(home), broken, intact };
+  return { home: JSON.stringify(home), broken, intact };
 }
 
 describe('pictures', () => {
   const session = useSession();
 
   it('a studio whose picture cannot be had shows the app picture; its neighbour keeps its own', async () => {
-    const { document, broken, intact } = homeWithBrokenStudio();
+    const { home, broken, intact } = homeWithBrokenStudio();
     const page = await session.newPage({
       setup: async (context) => {
         await storeBeforeStart(context, SIGNED_IN);
-        await serveTemplate(context, templateWith({ home_data_menu: document }));
+        await serveTemplate(context, templateWith({ home_data_menu: home }));
       },
     });
     await page.goto(session.baseUrl);

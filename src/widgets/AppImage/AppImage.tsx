@@ -1,6 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { ImageView, type ImageContentFit } from '#/platform/images/imageView';
 import { assetSize } from '#/platform/images/pictureSize';
 
 export interface AppImageProps {
@@ -45,7 +45,7 @@ export function AppImage({
   ...rest
 }: AppImageProps) {
   return (
-    <Image
+    <ImageView
       {...rest}
       source={source}
       style={[assetSize(source), style]}
