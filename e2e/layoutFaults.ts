@@ -21,6 +21,8 @@ export interface LayoutOptions {
  * one line each, naming the texts involved. Scrollers are left at their top again.
  */
 export async function layoutFaults(page: Page, { within }: LayoutOptions = {}): Promise<string[]> {
+  // During a page transition a shield lies over the pages and would be the only thing hit.
+  await page.getByTestId('app.stack.shield').waitFor({ state: 'detached' });
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   const root = within ? await within.elementHandle() : null;

@@ -78,9 +78,19 @@ export function AppNavigator({ controller, initialRoute = '/' }: Props) {
             </Stack.Navigator>
           </NavigationContainer>
         </InsideStack.Provider>
+        {gateClosed && <TapShield />}
       </View>
     </ControllerContext.Provider>
   );
+}
+
+/**
+ * Lies over the pages while the gate is closed: the browser's own hit test then finds no control
+ * under a tap (react-native-web hands pointer events back to some children of the stack), so
+ * nothing presses or hovers, and a test driver waits for it to go before it clicks.
+ */
+function TapShield() {
+  return <View style={StyleSheet.absoluteFill} pointerEvents="auto" testID="app.stack.shield" />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
