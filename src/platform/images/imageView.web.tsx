@@ -13,12 +13,17 @@ function load(): Promise<Picture> {
   return loading;
 }
 
-// Fetched in the first idle moment: the start-up code does not carry it, and it is there before
-// the splash's three seconds end. A failed fetch is tried again by the next picture that mounts.
+// Fetched in idle time once the page has loaded: it takes no bandwidth from the start-up code,
+// and it is there before the splash's three seconds end. A failed fetch is tried again by the next
+// picture that mounts.
 if (typeof window !== 'undefined') {
   const fetchSoon = () => void load().catch(() => (loading = undefined));
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchSoon, { timeout: 1000 });
-  else setTimeout(fetchSoon, 0);
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(fetchSoon, { timeout: 1000 })
+      : setTimeout(fetchSoon, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 export function ImageView(props: ImageViewProps) {
