@@ -29,16 +29,18 @@ describe('AppImage', () => {
     expect(pictures()[0].props.contentFit).toBe(contentFit);
   });
 
-  it('keeps each picture in memory and on disk, loads it at once, and names it only when told to', async () => {
+  it('keeps each picture in memory and on disk, loads it at once, never drags it, and names it only when told to', async () => {
     await render(
       <>
         <AppImage source={asset} accessibilityLabel="Premium" />
         <AppImage source={asset} />
       </>,
     );
-    expect(pictures().map(({ props }) => [props.cachePolicy, props.loading, props.accessibilityLabel])).toEqual([
-      ['memory-disk', 'eager', 'Premium'],
-      ['memory-disk', 'eager', ''],
+    expect(
+      pictures().map(({ props }) => [props.cachePolicy, props.loading, props.draggable, props.accessibilityLabel]),
+    ).toEqual([
+      ['memory-disk', 'eager', false, 'Premium'],
+      ['memory-disk', 'eager', false, ''],
     ]);
   });
 

@@ -53,6 +53,8 @@ export function AppImage({
       cachePolicy="memory-disk"
       // Every mounted picture loads at once, as before: pictures further down wait in NetworkImage instead.
       loading="eager"
+      // A drag over a picture moves what holds it (a carousel, a list), never the picture itself.
+      draggable={false}
       // A decorative picture stays out of the accessibility tree on the web.
       accessibilityLabel={accessibilityLabel ?? ''}
       recyclingKey={recyclingKey}
