@@ -23,6 +23,8 @@ export interface LayoutOptions {
 export async function layoutFaults(page: Page, { within }: LayoutOptions = {}): Promise<string[]> {
   // During a page transition a shield lies over the pages and would be the only thing hit.
   await page.getByTestId('app.stack.shield').waitFor({ state: 'detached' });
+  // A folded text works out its fold over some frames (more of them on a busy machine).
+  await page.waitForFunction(() => !document.querySelector('[data-testid="readMore.measure"]'));
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   const root = within ? await within.elementHandle() : null;
@@ -37,6 +39,17 @@ export async function layoutFaults(page: Page, { within }: LayoutOptions = {}): 
       };
       const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      // Until the element's box stays put for a few frames (at most about a second).
+      async function settled(node: Element) {
+        let last = '';
+        for (let frame = 0, still = 0; frame < 60 && still < 3; frame++) {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          const now = `${x},${y},${width},${height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          await frames();
+        }
+      }
 
       // Hit-testing must see what taps pass through (the app's decorations take none).
       const probe = document.createElement('style');
@@ -299,11 +312,15 @@ export async function layoutFaults(page: Page, { within }: LayoutOptions = {}): 
         node.scrollIntoView({ block: 'center', inline: 'nearest' });
         await frames();
         await pause(120);
+        // A header that folds as the page scrolls may still be moving (for longer on a busy machine).
+        await settled(node);
         document.head.append(probe);
         const text = ownText(node);
         const showing = visibleBox(node);
         uncoveredPoints(node, showing).forEach((index) => seen.add(index));
-        const cover = complete(node, seen) ? '' : coverOf(node, showing);
+        // One drawn nowhere now (a list laid its rows out again meanwhile) hides nothing and is hidden by nothing.
+        const drawnNow = showing.width > 0 && showing.height > 0;
+        const cover = complete(node, seen) || !drawnNow ? '' : coverOf(node, showing);
         probe.remove();
         for (const [around, left, upper] of moved) around.scrollTo({ left, top: upper });
         if (cover) findings.add(`${text ? 'text' : 'control'} never wholly in view: ${label(node)} ${cover}`);

@@ -218,8 +218,12 @@ describe('the web build offline', () => {
     });
     assert.deepEqual(registration, { waiting: false, controlled: true });
 
-    // One page, on one build: the older build's files are gone.
-    assert.equal((await buildCaches(page)).length, 1);
+    // One page, on one build: the older build's files go once the page it replaced has closed.
+    await page.waitForFunction(
+      async () => (await caches.keys()).filter((name) => name.startsWith('lumora-build-')).length === 1,
+      undefined,
+      { polling: 100 },
+    );
 
     // And the newer build starts offline too.
     await page.evaluate(() => window.localStorage.removeItem('lumora.remoteConfig.lastFetch'));

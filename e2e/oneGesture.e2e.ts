@@ -28,15 +28,35 @@ async function openProduct(page: Page) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+// A tap this much later than asked is no longer part of the same gesture (a busy machine delays the driver).
+const LATE_MS = 150;
+
+class LateTaps extends Error {}
+
 /** Taps the control's middle `times` times, `gapMs` apart, at one place of the screen, as a finger would. */
 async function tapRepeatedly(page: Page, target: Locator, times: number, gapMs: number) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   assert.ok(box, 'the control is on the screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  let last = 0;
   for (let i = 0; i < times; i++) {
     if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+    const now = Date.now();
+    if (i > 0 && now - last > gapMs + LATE_MS) throw new LateTaps(`tap ${i + 1} came ${now - last} ms after the last`);
+    last = now;
     await page.mouse.click(x, y);
+  }
+}
+
+/** Runs a road of quick taps again (up to three times in all) when the driver could not tap in time. */
+async function inTime(road: () => Promise<void>) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await road();
+    } catch (error) {
+      if (!(error instanceof LateTaps) || attempt === 3) throw error;
+    }
   }
 }
 
@@ -61,45 +81,47 @@ describe('one gesture, one step', () => {
   const session = useSession();
 
   for (const gapMs of [0, 30, 100, 200]) {
-    it(`double taps ${gapMs} ms apart on the rental road open each page once`, async () => {
-      const page = await openDashboard(session);
-      await openProduct(page);
-      await tapRepeatedly(page, button(page, 'CHECK AVAILABILITY'), 2, gapMs);
-      await header(page, 'Check Availability').waitFor();
-      await page.waitForTimeout(SETTLE_MS);
-      await tapRepeatedly(page, button(page, 'PROCEED').filter({ visible: true }), 2, gapMs);
-      await header(page, 'CheckOut').waitFor();
-      await page.waitForTimeout(SETTLE_MS);
-      await tapRepeatedly(page, button(page, 'CHECKOUT'), 2, gapMs);
-      await header(page, 'Payment Screen').waitFor();
-      await page.waitForTimeout(SETTLE_MS);
-      // Payment, checkout, availability and the product page stand above the dashboard.
-      assert.equal(await backsToDashboard(page), 4);
-      await page.close();
-    });
+    it(`double taps ${gapMs} ms apart on the rental road open each page once`, () =>
+      inTime(async () => {
+        const page = await openDashboard(session);
+        await openProduct(page);
+        await tapRepeatedly(page, button(page, 'CHECK AVAILABILITY'), 2, gapMs);
+        await header(page, 'Check Availability').waitFor();
+        await page.waitForTimeout(SETTLE_MS);
+        await tapRepeatedly(page, button(page, 'PROCEED').filter({ visible: true }), 2, gapMs);
+        await header(page, 'CheckOut').waitFor();
+        await page.waitForTimeout(SETTLE_MS);
+        await tapRepeatedly(page, button(page, 'CHECKOUT'), 2, gapMs);
+        await header(page, 'Payment Screen').waitFor();
+        await page.waitForTimeout(SETTLE_MS);
+        // Payment, checkout, availability and the product page stand above the dashboard.
+        assert.equal(await backsToDashboard(page), 4);
+        await page.close();
+      }));
   }
 
-  it('three taps on the back arrow 100 ms apart close one page, and the dashboard stays', async () => {
-    const page = await openDashboard(session);
-    await openProduct(page);
-    await tapRepeatedly(page, button(page, 'CHECK AVAILABILITY'), 1, 0);
-    await header(page, 'Check Availability').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    await tapRepeatedly(
-      page,
-      page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }),
-      3,
-      100,
-    );
-    await page.getByTestId('detail.page').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    assert.ok(await page.getByTestId('detail.page').isVisible(), 'the product page is shown');
-    assert.equal(await backsToDashboard(page), 1);
-    // The dashboard is the bottom of the app's stack again: back asks before leaving.
-    await page.goBack();
-    await exitQuestion(page).waitFor();
-    await page.close();
-  });
+  it('three taps on the back arrow 100 ms apart close one page, and the dashboard stays', () =>
+    inTime(async () => {
+      const page = await openDashboard(session);
+      await openProduct(page);
+      await tapRepeatedly(page, button(page, 'CHECK AVAILABILITY'), 1, 0);
+      await header(page, 'Check Availability').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await tapRepeatedly(
+        page,
+        page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }),
+        3,
+        100,
+      );
+      await page.getByTestId('detail.page').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      assert.ok(await page.getByTestId('detail.page').isVisible(), 'the product page is shown');
+      assert.equal(await backsToDashboard(page), 1);
+      // The dashboard is the bottom of the app's stack again: back asks before leaving.
+      await page.goBack();
+      await exitQuestion(page).waitFor();
+      await page.close();
+    }));
 
   const bursts: [string, number, string][] = [
     ['two browser backs in one task', 2, 'history.back(); history.back();'],

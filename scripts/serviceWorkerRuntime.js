@@ -53,6 +53,13 @@ async function dropUnusedBuilds() {
   await Promise.all(unused.map((name) => caches.delete(name)));
 }
 
+// The page a reload replaces is still open until the new one starts: only then is its build unused.
+async function pageStarted(clientId) {
+  for (let tries = 0; clientId && tries < 40 && !(await clients.get(clientId)); tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 async function notePage(clientId, cache) {
   if (!clientId) return;
   const pages = await readPages();
@@ -121,7 +128,11 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(
       (async () => {
         const page = await (await caches.open(BUILD.cache)).match(BUILD.page);
-        event.waitUntil(notePage(event.resultingClientId, BUILD.cache).then(dropUnusedBuilds));
+        event.waitUntil(
+          notePage(event.resultingClientId, BUILD.cache)
+            .then(() => pageStarted(event.resultingClientId))
+            .then(dropUnusedBuilds),
+        );
         return page ?? fetch(request);
       })(),
     );

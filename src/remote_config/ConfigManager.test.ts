@@ -1,5 +1,6 @@
 import { MAX_TEXT_FIELD_CHARS } from '#/models/utils/json';
 import { fakePlatform } from '#/test/fakePlatform';
+import { PacedWorkCancelled, timedPacer } from '#/utils/pacedWork';
 
 import { ConfigManager, MAX_PARAMETER_CHARS } from './ConfigManager';
 
@@ -161,5 +162,73 @@ describe('ConfigManager size limits', () => {
   it('refuses a document whose cached value is not text, naming the key', () => {
     fakePlatform().remoteValues.set('lumora_profile_menu', { '0': {} } as unknown as string);
     expect(() => config().getProfileMenu(0)).toThrow(/lumora_profile_menu: the configuration holds object, not text/);
+  });
+});
+
+describe('ConfigManager.readNearByData', () => {
+  const config = () => new ConfigManager(fakePlatform().services.remoteConfig);
+  const listing = (i: number, productId = `"P-${i}"`) =>
+    `{"userId": ${i}, "productId": ${productId}, "distance": ${i}.0, "latitude": 19.${i}, "longitude": 72.8}`;
+  const listings = (count: number, bad?: { at: number; productId: string }) =>
+    Array.from({ length: count }, (_, i) => listing(i, i === bad?.at ? bad.productId : undefined)).join(',');
+  /** What the one-go reader makes of the document: its model as text, or its error. */
+  const atOnce = () => {
+    try {
+      return String(config().getNearByData());
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  // A slice is due at every clock read: many slices, even for a small document.
+  const inSlices = () =>
+    config()
+      .readNearByData(timedPacer({ sliceMs: 0 }))
+      .then(String, (error: Error) => error.message);
+
+  it.each([
+    [
+      'a valid document',
+      `{"myData": {"userId": 7, "latitude": 19.0, "longitude": 72.8}, "nearbyUsers": [${listings(500)}]}`,
+      /^NearbyDataModel\(myData: MyData\(userId: 7, latitude: 19\.0, .*productId: P-499/,
+    ],
+    [
+      'a bad listing deep in the list',
+      `{"myData": {"userId": 7}, "nearbyUsers": [${listings(500, { at: 431, productId: '12' })}]}`,
+      /^nearby_product_data\.nearbyUsers\[431\]\.productId: expected text, got number$/,
+    ],
+    [
+      'an integer written 5.0',
+      `{"myData": {"userId": 5.0}, "nearbyUsers": [${listings(40)}]}`,
+      /^nearby_product_data\.myData\.userId: expected integer, got number 5\.0/,
+    ],
+    ['an empty document', '{}', /^NearbyDataModel\(myData: null, nearbyUsers: null\)$/],
+    [
+      'text that is not JSON',
+      `{"myData": {"userId": 7}, "nearbyUsers": [${listings(40)}`,
+      /^nearby_product_data: not a JSON document/,
+    ],
+    ['no published document', undefined, /^nearby_product_data: not a JSON document \(no value\)$/],
+  ])('reads %s as the one-go reader does', async (_name, document, result) => {
+    if (document !== undefined) fakePlatform().remoteValues.set('nearby_product_data', document);
+    expect(await inSlices()).toBe(atOnce());
+    expect(atOnce()).toMatch(result);
+  });
+
+  it('names the parameter and the place of a bad listing', async () => {
+    fakePlatform().remoteValues.set(
+      'nearby_product_data',
+      `{"nearbyUsers": [${listings(500, { at: 431, productId: 'false' })}]}`,
+    );
+    await expect(config().readNearByData(timedPacer({ sliceMs: 0 }))).rejects.toThrow(
+      'nearby_product_data.nearbyUsers[431].productId: expected text, got flag',
+    );
+  });
+
+  it('stops at the next pause once cancelled', async () => {
+    fakePlatform().remoteValues.set('nearby_product_data', `{"nearbyUsers": [${listings(500)}]}`);
+    let pauses = 0;
+    const pacer = timedPacer({ sliceMs: 0, cancelled: () => ++pauses > 3 });
+    await expect(config().readNearByData(pacer)).rejects.toBeInstanceOf(PacedWorkCancelled);
+    expect(pauses).toBe(4);
   });
 });

@@ -2,8 +2,9 @@ import { HomeMenuDetailModel } from '#/models/api/home_menu/HomeMenuDetailModel'
 import { NearbyDataModel } from '#/models/api/nearby/NearbyDataModel';
 import { PremiumPlanModel } from '#/models/api/plans/PremiumPlanModel';
 import { ProfileMenuModel } from '#/models/api/profile/ProfileMenuModel';
-import { JsonReadError, parseExactJson } from '#/models/utils/json';
+import { exactJsonPaced, JsonReadError, readRecordPaced } from '#/models/utils/json';
 import type { RemoteConfigClient } from '#/platform/remoteConfig/remoteConfig';
+import { runAtOnce, runInSlices, timedPacer, type Due, type Paced, type Pacer } from '#/utils/pacedWork';
 
 export const RemoteConfigKeys = {
   homeDataMenu: 'home_data_menu',
@@ -22,12 +23,16 @@ export const FETCH_SETTINGS = { fetchTimeoutMillis: 1_000, minimumFetchIntervalM
  */
 export const MAX_PARAMETER_CHARS = 5_000_000;
 
-function decode(key: string, text: string, parse: (text: string) => unknown = JSON.parse): unknown {
+function notJson(key: string, text: string, error: unknown): Error {
+  const reason = text === '' ? 'no value' : (error as Error).message;
+  return new Error(`${key}: not a JSON document (${reason})`);
+}
+
+function decode(key: string, text: string): unknown {
   try {
-    return parse(text);
+    return JSON.parse(text);
   } catch (error) {
-    const reason = text === '' ? 'no value' : (error as Error).message;
-    throw new Error(`${key}: not a JSON document (${reason})`);
+    throw notJson(key, text, error);
   }
 }
 
@@ -41,11 +46,15 @@ function roleEntry(key: string, document: unknown, roleId: number): unknown {
 }
 
 // A member's failure names the parameter (and the role) it came from, like every other failure here.
+function within(place: string, error: unknown): unknown {
+  return error instanceof JsonReadError ? error.within(place) : error;
+}
+
 function readModel<T>(place: string, read: () => T): T {
   try {
     return read();
   } catch (error) {
-    throw error instanceof JsonReadError ? error.within(place) : error;
+    throw within(place, error);
   }
 }
 
@@ -91,9 +100,32 @@ export class ConfigManager {
 
   /** Its numbers keep their written form: an integer written 5.0 fails, a distance of 3.0 stays 3.0. */
   getNearByData(): NearbyDataModel {
+    return runAtOnce((due) => this.nearbyData(due));
+  }
+
+  /**
+   * `getNearByData` for a document of any accepted size: decoded once, then its numbers and its
+   * listings taken a slice at a time, the page getting a turn between slices. The same model, or
+   * the same failure; `PacedWorkCancelled` once the pacer is cancelled.
+   */
+  readNearByData(pacer: Pacer = timedPacer()): Promise<NearbyDataModel> {
+    return runInSlices((due) => this.nearbyData(due), pacer);
+  }
+
+  private *nearbyData(due: Due): Paced<NearbyDataModel> {
     const key = RemoteConfigKeys.nearbyProductData;
-    const document = decode(key, this.text(key), parseExactJson);
-    return readModel(key, () => NearbyDataModel.fromJson(document));
+    const text = this.text(key);
+    let document: unknown;
+    try {
+      document = yield* exactJsonPaced(text, due);
+    } catch (error) {
+      throw notJson(key, text, error);
+    }
+    try {
+      return yield* readRecordPaced(NearbyDataModel, document, due);
+    } catch (error) {
+      throw within(key, error);
+    }
   }
 
   getPlanData(roleId: number): PremiumPlanModel {

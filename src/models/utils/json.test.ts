@@ -1,6 +1,15 @@
 import { parse as losslessParse } from 'lossless-json';
 
-import { defineRecord, field, JsonNumber, JsonReadError, parseExactJson } from '#/models/utils/json';
+import {
+  defineRecord,
+  exactJsonPaced,
+  field,
+  JsonNumber,
+  JsonReadError,
+  parseExactJson,
+  readRecordPaced,
+} from '#/models/utils/json';
+import type { Due, Paced } from '#/utils/pacedWork';
 
 class Item extends defineRecord('Item', [
   field.integer('ID', 'id'),
@@ -19,6 +28,15 @@ class Box extends defineRecord('Box', [
 class Shelf extends defineRecord('Shelf', [field.list('boxes', 'boxes', Box), field.object('top', 'top', Box)], {
   omitAbsent: true,
 }) {}
+
+// Every number as its written text (JSON.stringify would write its value), so two decodings compare whole.
+function texts(value: unknown): unknown {
+  if (value instanceof JsonNumber) return `#${value.text}`;
+  if (Array.isArray(value)) return value.map(texts);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, texts(member)]));
+}
+const written = (value: unknown) => JSON.stringify(texts(value));
 
 describe('reading members of each kind', () => {
   it.each([
@@ -238,9 +256,6 @@ describe('numbers as written', () => {
 });
 
 describe('parseExactJson against lossless-json', () => {
-  // Every number as its written text, so two decodings compare whole.
-  const written = (value: unknown) =>
-    JSON.stringify(value, (_key, v: unknown) => (v instanceof JsonNumber ? `#${v.text}` : v));
   const lossless = (text: string) =>
     losslessParse(text, null, {
       parseNumber: (n: string) => new JsonNumber(n),
@@ -253,12 +268,91 @@ describe('parseExactJson against lossless-json', () => {
     ['keys an object lists first', '{"b": 1.0, "10": 2, "0": 3.0}'],
     ['a repeated key', '{"a": 1.0, "b": 2, "a": 3.50}'],
     ['a top-level number', '7.0'],
-  ])('decodes %s as lossless-json does', (_name, text) => {
+    ['an index-like key after an equal number', '{"a": 2.0, "1": 2}'],
+  ])('decodes %s as lossless-json does, at once and in slices', (_name, text) => {
     expect(written(parseExactJson(text))).toBe(written(lossless(text)));
+    const steps = exactJsonPaced(text, () => true);
+    let step = steps.next();
+    while (!step.done) step = steps.next();
+    expect(written(step.value)).toBe(written(lossless(text)));
   });
 
   it('refuses what is not JSON', () => {
     expect(() => parseExactJson('{"a": 01}')).toThrow();
     expect(() => parseExactJson('{"a": 1.}')).toThrow();
+  });
+});
+
+describe('reading in slices', () => {
+  /** Runs paced work with a slice due after every step, counting the pauses. */
+  function everyStep<T>(work: (due: Due) => Paced<T>): { value: T; pauses: number } {
+    const steps = work(() => true);
+    for (let pauses = 0; ; pauses++) {
+      const step = steps.next();
+      if (step.done) return { value: step.value, pauses };
+    }
+  }
+
+  /** The record read from `text`, or the error that stopped it, as text to compare. */
+  function outcome(read: () => object): string {
+    try {
+      const record = read();
+      return `${record.constructor.name} ${written(record)} ${String(record)}`;
+    } catch (error) {
+      return `${(error as Error).name}: ${(error as Error).message}`;
+    }
+  }
+  const atOnce = (text: string) => outcome(() => Shelf.fromJson(parseExactJson(text)));
+  const inSlices = (text: string) =>
+    outcome(
+      () =>
+        everyStep(function* (due) {
+          return yield* readRecordPaced(Shelf, yield* exactJsonPaced(text, due), due);
+        }).value,
+    );
+
+  const box = (i: number, item = `{"ID": ${i}, "Price": ${i}.50, "Name": "Lens ${i}", "IsActive": true}`) =>
+    `{"ID": ${i}, "Items": [${item}, {"ID": 10, "Price": 1.0e0}], "Main": {"Price": 3.0}}`;
+  const boxes = (count: number, bad?: { at: number; item: string }) =>
+    Array.from({ length: count }, (_, i) => (i === bad?.at ? box(i, bad.item) : box(i))).join(', ');
+
+  it.each([
+    ['a long valid list', `{"boxes": [${boxes(300)}], "top": ${box(9)}}`, 'Shelf'],
+    [
+      'a bad member deep in the list',
+      `{"boxes": [${boxes(300, { at: 271, item: '{"Name": false}' })}]}`,
+      'JsonReadError:',
+    ],
+    [
+      'an integer written 2.0 deep in the list',
+      `{"boxes": [${boxes(300, { at: 298, item: '{"ID": 2.0}' })}]}`,
+      'JsonReadError:',
+    ],
+    ['a list that is not one', '{"boxes": {"0": 1}}', 'JsonReadError:'],
+    ['an empty list', '{"boxes": []}', 'Shelf'],
+    ['an empty document', '{}', 'Shelf'],
+    ['a document that is a list', '[1.0, 2]', 'JsonReadError:'],
+    ['a repeated key', `{"boxes": [${boxes(3)}], "boxes": [${boxes(2)}]}`, 'Shelf'],
+  ])('reads %s as the one-go reader does', (_name, text, result) => {
+    expect(inSlices(text)).toBe(atOnce(text));
+    expect(inSlices(text)).toMatch(new RegExp(`^${result}`));
+  });
+
+  it('names the failing member of a long list by its place', () => {
+    const text = `{"boxes": [${boxes(300, { at: 271, item: '{"Name": false}' })}]}`;
+    expect(inSlices(text)).toBe('JsonReadError: boxes[271].Items[0].Name: expected text, got flag');
+  });
+
+  it('pauses between records and numbers, not only at the end', () => {
+    const text = `{"boxes": [${boxes(300)}]}`;
+    const decoded = everyStep((due) => exactJsonPaced(text, due));
+    const read = everyStep((due) => readRecordPaced(Shelf, decoded.value, due));
+    // A pause after every member walked (a box holds more than six), and between every two boxes read.
+    expect(decoded.pauses).toBeGreaterThan(300 * 6);
+    expect(read.pauses).toBe(299);
+  });
+
+  it('refuses text that is not JSON before any slice', () => {
+    expect(() => exactJsonPaced('{"boxes": [', () => true).next()).toThrow(SyntaxError);
   });
 });

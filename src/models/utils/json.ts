@@ -20,6 +20,8 @@
 
 import { parse } from 'lossless-json';
 
+import { runAtOnce, type Due, type Paced } from '#/utils/pacedWork';
+
 /** A JSON number as it was written: its text and its value. */
 export class JsonNumber {
   /** The number's text in the document, e.g. "3.0". */
@@ -63,81 +65,112 @@ export class JsonNumber {
 
 const INTEGER_TEXT = /^-?\d+$/;
 
-/** The text of every number outside the strings of a valid JSON text, in the order written. */
-function numberTexts(text: string): string[] {
-  const texts: string[] = [];
-  const n = text.length;
-  for (let i = 0; i < n; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 34) {
-      // A string: skip to its closing quote, past escaped characters.
-      for (i++; i < n; i++) {
-        const d = text.charCodeAt(i);
-        if (d === 92) i++;
-        else if (d === 34) break;
+/** The numbers of a valid JSON text, outside its strings, taken one at a time in the order written. */
+class NumberTexts {
+  private at = 0;
+
+  constructor(private readonly text: string) {}
+
+  /** The next number's text; undefined past the last one. */
+  next(): string | undefined {
+    const text = this.text;
+    const n = text.length;
+    for (let i = this.at; i < n; i++) {
+      const c = text.charCodeAt(i);
+      if (c === 34) {
+        // A string: skip to its closing quote, past escaped characters.
+        for (i++; i < n; i++) {
+          const d = text.charCodeAt(i);
+          if (d === 92) i++;
+          else if (d === 34) break;
+        }
+      } else if (c === 45 || (c >= 48 && c <= 57)) {
+        let end = i + 1;
+        for (; end < n; end++) {
+          const d = text.charCodeAt(end);
+          // Digits, the point, the exponent and its sign: all a number of valid JSON can hold.
+          if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45)) break;
+        }
+        this.at = end;
+        return text.slice(i, end);
       }
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      let end = i + 1;
-      for (; end < n; end++) {
-        const d = text.charCodeAt(end);
-        // Digits, the point, the exponent and its sign: all a number of valid JSON can hold.
-        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45)) break;
-      }
-      texts.push(text.slice(i, end));
-      i = end - 1;
     }
+    this.at = n;
+    return undefined;
   }
-  return texts;
 }
 
 // Keys that a JavaScript object lists before the others, whatever their place in the text.
 const INDEX_KEY = /^(0|[1-9]\d*)$/;
 
-/**
- * JSON.parse, with every number then given its written text, in one walk of the tree in document
- * order: several times faster than lossless-json. Not ok (the caller decodes the slow way) where
- * that order cannot be trusted: an object with index-like keys, a repeated key, a number whose
- * text and value disagree. Invalid JSON throws, as JSON.parse does.
- */
-function parseWithNumberTexts(text: string): { ok: true; value: unknown } | { ok: false } {
-  const tree: unknown = JSON.parse(text);
-  const texts = numberTexts(text);
-  let next = 0;
-  let ok = true;
-  const give = (value: unknown): unknown => {
-    if (!ok) return value;
-    if (typeof value === 'number') {
-      const written = texts[next++];
-      if (written === undefined || Number(written) !== value) ok = false;
-      return ok ? new JsonNumber(written) : value;
-    }
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) value[i] = give(value[i]);
-    } else if (typeof value === 'object' && value !== null) {
-      const record = value as Record<string, unknown>;
-      for (const key of Object.keys(record)) {
-        if (INDEX_KEY.test(key)) ok = false;
-        record[key] = give(record[key]);
-      }
-    }
-    return value;
-  };
-  const value = give(tree);
-  // A repeated key keeps one value of several: the texts then outnumber the numbers.
-  return ok && next === texts.length ? { ok: true, value } : { ok: false };
+/** An array or object of the tree still being walked, and the place of its next member. */
+interface Frame {
+  node: unknown[] | Record<string, unknown>;
+  /** An object's keys; none for an array. */
+  keys: string[] | undefined;
+  next: number;
 }
 
 /**
- * Decodes JSON text keeping every number's written form (as a `JsonNumber`). A repeated key keeps
- * its last value, as with JSON.parse.
+ * Gives every number of a JSON.parse tree its written text, walking the tree in document order
+ * (a member at a time, so the walk can pause anywhere). Not ok (the caller decodes the slow way)
+ * where that order cannot be trusted: an object with index-like keys, a repeated key, a number
+ * whose text and value disagree.
  */
-export function parseExactJson(text: string): unknown {
-  const fast = parseWithNumberTexts(text);
-  if (fast.ok) return fast.value;
+function* withNumberTexts(text: string, tree: unknown, due: Due): Paced<{ ok: true; value: unknown } | { ok: false }> {
+  const texts = new NumberTexts(text);
+  // The tree sits in an array of its own, so a document that is one number is given its text too.
+  const root = [tree];
+  const stack: Frame[] = [{ node: root, keys: undefined, next: 0 }];
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1];
+    const { node, keys } = frame;
+    if (frame.next === (keys ?? (node as unknown[])).length) {
+      stack.pop();
+      continue;
+    }
+    const slot = keys ? keys[frame.next] : frame.next;
+    frame.next += 1;
+    const members = node as Record<string | number, unknown>;
+    const value = members[slot];
+    if (typeof value === 'number') {
+      const written = texts.next();
+      if (written === undefined || Number(written) !== value) return { ok: false };
+      members[slot] = new JsonNumber(written);
+    } else if (Array.isArray(value)) {
+      stack.push({ node: value, keys: undefined, next: 0 });
+    } else if (typeof value === 'object' && value !== null) {
+      const inner = Object.keys(value);
+      for (const key of inner) if (INDEX_KEY.test(key)) return { ok: false };
+      stack.push({ node: value as Record<string, unknown>, keys: inner, next: 0 });
+    }
+    if (due()) yield;
+  }
+  // A repeated key keeps one value of several: the texts then outnumber the numbers.
+  return texts.next() === undefined ? { ok: true, value: root[0] } : { ok: false };
+}
+
+/**
+ * `parseExactJson` as paced work: JSON.parse once, then the numbers given their texts a slice at
+ * a time. Invalid JSON throws at once, as JSON.parse does.
+ */
+export function* exactJsonPaced(text: string, due: Due): Paced<unknown> {
+  const tree: unknown = JSON.parse(text);
+  const given = yield* withNumberTexts(text, tree, due);
+  if (given.ok) return given.value;
   return parse(text, null, {
     parseNumber: (written) => new JsonNumber(written),
     onDuplicateKey: ({ newValue }) => newValue,
   });
+}
+
+/**
+ * Decodes JSON text keeping every number's written form (as a `JsonNumber`), several times faster
+ * than lossless-json for the documents the app gets. A repeated key keeps its last value, as with
+ * JSON.parse.
+ */
+export function parseExactJson(text: string): unknown {
+  return runAtOnce((due) => exactJsonPaced(text, due));
 }
 
 export type JsonValue = null | boolean | number | JsonNumber | string | JsonValue[] | JsonObject;
@@ -330,25 +363,49 @@ function readNumber(f: Field, value: unknown): JsonNumber {
   return exact;
 }
 
+function notAnObject(schema: RecordSchema, json: unknown): JsonReadError {
+  return new JsonReadError([], `expected object, got ${jsonTypeOf(json)}`, schema.recordName);
+}
+
 function readRecord(of: AnyRecordClass, json: unknown): unknown {
-  if (!isObject(json)) {
-    throw new JsonReadError([], `expected object, got ${jsonTypeOf(json)}`, of.schema.recordName);
-  }
+  if (!isObject(json)) throw notAnObject(of.schema, json);
   // The constructor overload with FROM_JSON is internal, so it is not in RecordClass.
   return new (of as unknown as new (json: Slots, mode: symbol) => unknown)(json, FROM_JSON);
 }
 
-function readList(f: Field, value: unknown): unknown[] {
-  if (!Array.isArray(value)) throw mismatch(f, value);
+/**
+ * Reads the items of a list field into `out` from `from` on, until the list ends or `due()` after
+ * an item; gives the index to go on from. A failing item names its place in the list.
+ */
+function readItems(f: Field, items: unknown[], out: unknown[], from: number, due: Due): number {
   const of = f.of as AnyRecordClass;
-  const n = value.length;
-  const out = new Array<unknown>(n);
-  let i = 0;
+  const n = items.length;
+  let i = from;
   try {
-    for (; i < n; i++) out[i] = readRecord(of, value[i]);
+    while (i < n) {
+      out[i] = readRecord(of, items[i]);
+      i += 1;
+      if (due()) break;
+    }
   } catch (error) {
     throw error instanceof JsonReadError ? error.within(`${f.key}[${i}]`) : error;
   }
+  return i;
+}
+
+const notDue: Due = () => false;
+
+function readList(f: Field, value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw mismatch(f, value);
+  const out = new Array<unknown>(value.length);
+  readItems(f, value, out, 0, notDue);
+  return out;
+}
+
+function* readListPaced(f: Field, value: unknown, due: Due): Paced<unknown[]> {
+  if (!Array.isArray(value)) throw mismatch(f, value);
+  const out = new Array<unknown>(value.length);
+  for (let next = 0; (next = readItems(f, value, out, next, due)) < value.length;) yield;
   return out;
 }
 
@@ -361,40 +418,56 @@ function readObject(f: Field, value: unknown): unknown {
   }
 }
 
-function readFields(target: Slots, json: Slots, fields: readonly Field[]): void {
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    let value = json[f.key];
-    if (value === null) value = undefined;
-    if (value !== undefined) {
-      switch (f.kind) {
-        case INTEGER:
-          value = readInteger(f, value);
-          break;
-        case NUMBER:
-          // JSON.parse reads 1e400 as Infinity; the exact reader refuses it, so must this one.
-          value = typeof value === 'number' && Number.isFinite(value) ? value : readNumber(f, value).value;
-          break;
-        case EXACT_NUMBER:
-          value = readNumber(f, value);
-          break;
-        case TEXT:
-          if (typeof value !== 'string') throw mismatch(f, value);
-          if (value.length > MAX_TEXT_FIELD_CHARS) throw tooLong(f, value);
-          break;
-        case FLAG:
-          if (typeof value !== 'boolean') throw mismatch(f, value);
-          break;
-        case LIST:
-          value = readList(f, value);
-          break;
-        case OBJECT:
-          value = readObject(f, value);
-          break;
-      }
-    }
-    target[f.name] = value;
+/** A member's value as its field holds it: checked, converted, absent (null too) as undefined. */
+function readField(f: Field, value: unknown): unknown {
+  if (value === null || value === undefined) return undefined;
+  switch (f.kind) {
+    case INTEGER:
+      return readInteger(f, value);
+    case NUMBER:
+      // JSON.parse reads 1e400 as Infinity; the exact reader refuses it, so must this one.
+      return typeof value === 'number' && Number.isFinite(value) ? value : readNumber(f, value).value;
+    case EXACT_NUMBER:
+      return readNumber(f, value);
+    case TEXT:
+      if (typeof value !== 'string') throw mismatch(f, value);
+      if (value.length > MAX_TEXT_FIELD_CHARS) throw tooLong(f, value);
+      return value;
+    case FLAG:
+      if (typeof value !== 'boolean') throw mismatch(f, value);
+      return value;
+    case LIST:
+      return readList(f, value);
+    case OBJECT:
+      return readObject(f, value);
   }
+}
+
+function readFields(target: Slots, json: Slots, fields: readonly Field[]): void {
+  for (let i = 0; i < fields.length; i++) target[fields[i].name] = readField(fields[i], json[fields[i].key]);
+}
+
+/**
+ * `of.fromJson(json)` as paced work, for documents of any size: the items of the record's own
+ * lists are read a few at a time (each item whole). The same record, the same first failure.
+ */
+export function* readRecordPaced<R extends object>(
+  of: { new (): R; readonly schema: RecordSchema },
+  json: unknown,
+  due: Due,
+): Paced<R> {
+  if (!isObject(json)) throw notAnObject(of.schema, json);
+  // Every field assigned in table order, as the reading constructor does, then read in that order.
+  const record = new of();
+  const slots = record as unknown as Slots;
+  for (const f of of.schema.fields) {
+    const value = json[f.key];
+    slots[f.name] =
+      f.kind === LIST && value !== null && value !== undefined
+        ? yield* readListPaced(f, value, due)
+        : readField(f, value);
+  }
+  return record;
 }
 
 function writeRecord(schema: RecordSchema, record: object): JsonObject {

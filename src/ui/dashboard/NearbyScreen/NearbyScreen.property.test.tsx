@@ -68,7 +68,8 @@ describe('NearbyScreen with generated nearby documents', () => {
           const map = await screen.findByLabelText('Map');
           const listing = model!.nearbyUsers!.findLast((entry) => positionOf(entry) !== undefined);
           if (listing) {
-            await fireEvent.press(within(map).getByRole('button', { name: String(listing.userId ?? null) }));
+            // The markers are placed a slice at a time, after the map is drawn.
+            await fireEvent.press(await within(map).findByRole('button', { name: String(listing.userId ?? null) }));
             const sheet = await screen.findByTestId('overlay.sheet');
             await waitFor(() => expect(within(sheet).getByText(detailLines(listing)[0])).toBeOnTheScreen());
           }

@@ -17,9 +17,10 @@ import { LoadFailedView } from '#/widgets/LoadFailedView/LoadFailedView';
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { loadMapStyle } from './mapStyle';
 import { NearbyDetailsSheet } from './NearbyDetailsSheet';
-import { CURRENT_LOCATION_ZOOM, INITIAL_ZOOM, nearbyMarkers, positionOf } from './nearbyMap';
+import { CURRENT_LOCATION_ZOOM, INITIAL_ZOOM, positionOf } from './nearbyMap';
 import { NearbyScreenCubit } from './NearbyScreenCubit';
 import type { NearbyScreenState } from './NearbyScreenState';
+import { useNearbyMarkers } from './useNearbyMarkers';
 
 export const NO_NEARBY_PRODUCT = 'No nearby product';
 export const NEARBY_NOT_READ = 'Nearby products could not be loaded.';
@@ -68,10 +69,7 @@ function NearbyMap({
     const image = imageAsset('assets/images/img_user_marker.png');
     return image ? { image, width: LISTING_ICON_SIZE, height: LISTING_ICON_SIZE } : undefined;
   }, []);
-  const markers = useMemo(
-    () => nearbyMarkers(myData, listings, { listingIcon, onListingPress: openDetails }),
-    [myData, listings, listingIcon],
-  );
+  const markers = useNearbyMarkers(myData, listings, { listingIcon, onListingPress: openDetails });
   // The map takes its first camera once; the screen only draws it for a user with a position.
   const [initialCamera] = useState(() => ({ center: positionOf(myData)!, zoom: INITIAL_ZOOM, bearing: 0, tilt: 0 }));
 

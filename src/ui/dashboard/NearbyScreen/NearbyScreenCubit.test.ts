@@ -1,5 +1,6 @@
 import { ConfigManager } from '#/remote_config/ConfigManager';
 import { fakePlatform } from '#/test/fakePlatform';
+import { timedPacer } from '#/utils/pacedWork';
 
 import { NearbyScreenCubit } from './NearbyScreenCubit';
 import type { NearbyScreenState } from './NearbyScreenState';
@@ -50,19 +51,19 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     ['a user with listings', `{"myData": {"userId": 7}, "nearbyUsers": [${listing(1, 'A')}]}`, 'receivedNearbyData'],
     ['a user with no listings', '{"myData": {"userId": 7}, "nearbyUsers": []}', 'receivedNearbyData'],
     ['a user without an id', '{"myData": {}, "nearbyUsers": []}', 'receivedNearbyData'],
-  ])('emits the loading state, then the result, for %s', (_, document, result) => {
+  ])('emits the loading state, then the result, for %s', async (_, document, result) => {
     const { cubit, states } = setUp(document);
-    cubit.fetchNearbyUserData();
+    await cubit.fetchNearbyUserData();
     expect(kinds(states)).toEqual(['loadingNearbyProduct', result]);
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('hands out the user and the listings in document order, numbers as written', () => {
+  it('hands out the user and the listings in document order, numbers as written', async () => {
     const document = `{"myData": {"userId": 7, "latitude": 19.076, "longitude": 72.8777},
       "nearbyUsers": [${listing(21, 'CAM-1042', '3.0')}, ${listing(34, 'LEN-0007')}]}`;
     const { cubit, states } = setUp(document);
-    cubit.fetchNearbyUserData();
+    await cubit.fetchNearbyUserData();
     const { myData, nearbyUsers } = received(states[1]);
     expect(myData.toJson()).toEqual(
       new ConfigManager(fakePlatform().services.remoteConfig).getNearByData().myData?.toJson(),
@@ -73,11 +74,11 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     ]);
   });
 
-  it('leaves the list of an earlier result alone when it fetches again', () => {
+  it('leaves the list of an earlier result alone when it fetches again', async () => {
     const { cubit, states } = setUp(`{"myData": {"userId": 7}, "nearbyUsers": [${listing(21, 'A')}]}`);
-    cubit.fetchNearbyUserData();
+    await cubit.fetchNearbyUserData();
     fakePlatform().remoteValues.set('nearby_product_data', '{"myData": {"userId": 7}, "nearbyUsers": []}');
-    cubit.fetchNearbyUserData();
+    await cubit.fetchNearbyUserData();
     expect(kinds(states)).toEqual([
       'loadingNearbyProduct',
       'receivedNearbyData',
@@ -104,9 +105,9 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     ],
     ['text that is not JSON', '{"myData": ', 'not a JSON document'],
     ['no published document', undefined, 'not a JSON document (no value)'],
-  ])('logs %s in every build and ends failed', (_, document, reason) => {
+  ])('logs %s in every build and ends failed', async (_, document, reason) => {
     const { cubit, states } = setUp(document);
-    cubit.fetchNearbyUserData();
+    await cubit.fetchNearbyUserData();
     expect(kinds(states)).toEqual(['loadingNearbyProduct', 'failed']);
     expect(cubit.state).toEqual({ kind: 'failed', error: expect.stringContaining(reason) });
     expect(log).toHaveBeenCalledTimes(1);
@@ -117,11 +118,60 @@ describe('NearbyScreenCubit.fetchNearbyUserData', () => {
     expect(error.mock.calls[0][0]).toContain(reason);
   });
 
-  it('reads the document anew when asked again after a failure', () => {
+  it('reads a long list in slices and emits the same model as the one-go reader', async () => {
+    const listings = Array.from({ length: 400 }, (_, i) => listing(i, `P-${i}`, `${i}.0`)).join(', ');
+    fakePlatform().remoteValues.set('nearby_product_data', `{"myData": {"userId": 7}, "nearbyUsers": [${listings}]}`);
+    let pauses = 0;
+    const cubit = new NearbyScreenCubit(new ConfigManager(fakePlatform().services.remoteConfig), () =>
+      timedPacer({ sliceMs: 0, cancelled: () => (pauses++, false) }),
+    );
+    await cubit.fetchNearbyUserData();
+    const { myData, nearbyUsers } = received(cubit.state);
+    const model = new ConfigManager(fakePlatform().services.remoteConfig).getNearByData();
+    expect(String(myData)).toBe(String(model.myData));
+    expect(nearbyUsers.map(String)).toEqual(model.nearbyUsers!.map(String));
+    expect(pauses).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['a valid document', `{"myData": {"userId": 7}, "nearbyUsers": [${listing(1, 'A')}]}`],
+    ['a malformed document', '{"myData": {"userId": 7}, "nearbyUsers": [{"productId": 12}]}'],
+  ])('emits nothing after loading and logs nothing for %s once closed meanwhile', async (_name, document) => {
+    const { cubit, states } = setUp(document);
+    const fetched = cubit.fetchNearbyUserData();
+    expect(kinds(states)).toEqual(['loadingNearbyProduct']);
+    cubit.close();
+    await fetched;
+    expect(kinds(states)).toEqual(['loadingNearbyProduct']);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('stops reading once closed', async () => {
+    const listings = Array.from({ length: 400 }, (_, i) => listing(i, `P-${i}`)).join(', ');
+    fakePlatform().remoteValues.set('nearby_product_data', `{"myData": {"userId": 7}, "nearbyUsers": [${listings}]}`);
+    let pauses = 0;
+    const cubit = new NearbyScreenCubit(new ConfigManager(fakePlatform().services.remoteConfig), (closed) =>
+      timedPacer({
+        sliceMs: 0,
+        cancelled: () => {
+          pauses++;
+          if (pauses === 3) cubit.close();
+          return closed();
+        },
+      }),
+    );
+    await cubit.fetchNearbyUserData();
+    expect(pauses).toBe(3);
+    expect(cubit.state).toEqual({ kind: 'loadingNearbyProduct' });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('reads the document anew when asked again after a failure', async () => {
     const { cubit, states } = setUp('{"myData": {"userId": 7}}');
-    cubit.fetchNearbyUserData();
+    await cubit.fetchNearbyUserData();
     fakePlatform().remoteValues.set('nearby_product_data', '{"myData": {"userId": 0}}');
-    cubit.fetchNearbyUserData();
+    await cubit.fetchNearbyUserData();
     expect(kinds(states)).toEqual(['loadingNearbyProduct', 'failed', 'loadingNearbyProduct', 'noNearbyProduct']);
   });
 });
