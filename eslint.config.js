@@ -106,12 +106,31 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [noRawPressables],
+          paths: [noRawPressables, noPlainText],
           patterns: [
             noVendorSdks,
             { regex: '^#/routes/AppRoute$', message: 'The entry hands the route table to the root.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Every picture of the screens and controls draws through AppImage, so each one is cached and
+    // keeps its placeholder. The splash stays on react-native's image: the page's own copy of it,
+    // drawn before any script, is drawn exactly as that image draws.
+    files: ['src/{ui,widgets,common}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/common/splash/SplashView.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^Image(Background)?$/]",
+          message: 'Use AppImage.',
+        },
+        { selector: "MemberExpression[object.name='Animated'][property.name='Image']", message: 'Use AppImage.' },
+        { selector: "ImportDeclaration[source.value='expo-image']", message: 'Use AppImage.' },
       ],
     },
   },

@@ -12,7 +12,9 @@ const base = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|countries-list|sp-react-native-in-app-updates|react-native-device-info))',
   ],
   // One file of vendor stand-ins per SDK family.
-  setupFiles: ['vendorMocks', 'maps', 'location', 'pickers', 'payment'].map((name) => `<rootDir>/jest/${name}.js`),
+  setupFiles: ['vendorMocks', 'maps', 'location', 'pickers', 'payment', 'images'].map(
+    (name) => `<rootDir>/jest/${name}.js`,
+  ),
   testTimeout: 30000,
   moduleFileExtensions: [...moduleFileExtensions, 'coast'],
 };

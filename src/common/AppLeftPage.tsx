@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageGradient } from '#/common/frame/PageGradient';
 import { Colors } from '#/res/semanticColors';
@@ -6,6 +6,7 @@ import { Spacing } from '#/res/spacing';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CustomElevatedButton } from '#/widgets/CustomElevatedButton/CustomElevatedButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 // Required by file, as the splash does, so the entry's code carries no picture registry.
 const logo = require('../../assets/images/img_name_logo.png');
@@ -22,7 +23,7 @@ export function AppLeftPage({ startAgain }: Props) {
     <View style={styles.page} testID="left.page">
       <PageGradient />
       <View style={styles.body}>
-        <Image
+        <AppImage
           source={logo}
           accessibilityLabel="Lumora"
           resizeMode="contain"

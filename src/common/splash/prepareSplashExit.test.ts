@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { fakePlatform } from '#/test/fakePlatform';
 import { testServices } from '#/test/harness';
@@ -17,7 +17,7 @@ describe('prepareSplashExit', () => {
   let prefetch: jest.SpyInstance;
   beforeEach(() => {
     preload.mockClear();
-    prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prefetch = jest.mocked(Image.prefetch).mockClear();
     fakePlatform().remoteValues.set('home_data_menu', JSON.stringify({ 0: home }));
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -10,6 +10,7 @@ import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { ScaleDownRow } from '#/widgets/ScaleDownRow/ScaleDownRow';
 import { RadioMark } from '#/widgets/RadioMark/RadioMark';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** The number this card stands for. */
@@ -65,7 +66,7 @@ export function AdBoosterRadioCard({ value, groupValue, onChanged, title, descri
             {title}
           </AppText>
           <View style={styles.reach}>
-            <Image source={imageAsset('assets/images/img_boost.png')} style={styles.boost} />
+            <AppImage source={imageAsset('assets/images/img_boost.png')} style={styles.boost} />
             <AppText preset="bodyR" fSize={16} txtColor={Colors.textHint} style={styles.description}>
               {description}
             </AppText>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -8,6 +8,7 @@ import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** A network address when `isNetwork` is on, otherwise a bitmap asset path. */
@@ -71,9 +72,16 @@ export function CategoryCard({
   if (isSvg) {
     picture = <AppSvg path={svgPath} height={svgHeight === undefined ? undefined : Math.min(svgHeight, side)} />;
   } else if (isNetwork) {
-    picture = <NetworkImage uri={imageUrl} width={side} height={side} resizeMode="contain" />;
+    picture = <NetworkImage uri={imageUrl} width={side} height={side} resizeMode="contain" recyclingKey={imageUrl} />;
   } else {
-    picture = <Image source={imageAsset(imageUrl)} resizeMode="contain" style={{ width: side, height: side }} />;
+    picture = (
+      <AppImage
+        source={imageAsset(imageUrl)}
+        resizeMode="contain"
+        style={{ width: side, height: side }}
+        recyclingKey={imageUrl}
+      />
+    );
   }
 
   return (

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -8,6 +8,7 @@ import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { IconButton } from '#/widgets/IconButton/IconButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   imagePath: string;
@@ -33,7 +34,7 @@ export function CheckOutProductReviewCard({ imagePath, brandName, productName, d
       onTap={() => debugPrint('object')}
     >
       <View style={styles.row}>
-        <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+        <AppImage source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
           <AppText preset="bodyM" fSize={14} txtColor={Colors.textSecondary}>
             {brandName}

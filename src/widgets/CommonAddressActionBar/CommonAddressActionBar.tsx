@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
@@ -7,6 +7,7 @@ import { Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { MarqueeWidget } from '#/widgets/MarqueeWidget/MarqueeWidget';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 import { AppText } from '#/widgets/AppText/AppText';
 
 /** The sample place every tab shows in the bar; the bar reads no real position. */
@@ -64,8 +65,8 @@ export function CommonAddressActionBar({
           <AppSvg path="assets/icons/ic_shopping.svg" height={40} />
         </AppPressable>
         <AppPressable accessibilityLabel="Profile" onPress={onProfileTap}>
-          <Image source={imageAsset('assets/images/img_category_3d_camera.png')} style={styles.profile} />
-          <Image source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} />
+          <AppImage source={imageAsset('assets/images/img_category_3d_camera.png')} style={styles.profile} />
+          <AppImage source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} />
         </AppPressable>
       </View>
     </View>

@@ -1,11 +1,13 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
+import { measurePicture } from '#/platform/images/pictureSize';
 import { nativeRipple } from '#/platform/motion/motion';
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 /** How the picture fills its box; none scales it down to fit without enlarging it. */
 export type BannerFit = 'fitWidth' | 'cover' | 'contain' | 'fill';
@@ -50,7 +52,7 @@ function useIntrinsicSize(source: ImageSourcePropType | undefined, uri: string |
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    Image.getSize(
+    measurePicture(
       uri,
       (width, height) => {
         if (live) setMeasured({ uri, size: { width, height } });
@@ -75,13 +77,13 @@ export function CommonBanner({ imagePath, label, isNetwork = false, fit, onTap, 
   return (
     <View style={[styles.box, sizeStyle]} testID={testID}>
       {source !== undefined && (
-        <Image
+        <AppImage
           source={source}
           style={styles.picture}
           resizeMode={fit ? resizeModes[fit] : 'center'}
           accessibilityIgnoresInvertColors
           // The tap layer over it carries the name when there is one.
-          {...(onTap ? { 'aria-hidden': true } : { role: 'img' as const, accessibilityLabel: label })}
+          {...(onTap ? { 'aria-hidden': true } : { accessibilityLabel: label })}
         />
       )}
       {onTap && (

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '#/platform/motion/motion';
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
 import { Spacing } from '#/res/spacing';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 import { AppText } from '#/widgets/AppText/AppText';
 
 interface Props {
@@ -34,12 +35,10 @@ export function CustomLoading({ loadingType = 1 }: Props) {
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const spinning = (style: StyleProp<ImageStyle>) => (
-    <Animated.Image
-      testID="loading.ring"
-      source={imageAsset('assets/images/img_loading.png')}
-      style={[style, { transform: [{ rotate }] }]}
-    />
+  const spinning = (style: StyleProp<ViewStyle>) => (
+    <Animated.View testID="loading.ring" style={[style, { transform: [{ rotate }] }]}>
+      <AppImage source={imageAsset('assets/images/img_loading.png')} style={StyleSheet.absoluteFill} />
+    </Animated.View>
   );
   const logo = imageAsset('assets/images/img_icon.png');
 
@@ -57,7 +56,7 @@ export function CustomLoading({ loadingType = 1 }: Props) {
     loadingType === 0 ? [styles.box0, styles.center0, styles.ring0] : [styles.box1, styles.center1, styles.ring1];
   return (
     <View style={[styles.stack, box]} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <Image source={logo} style={center} />
+      <AppImage source={logo} style={center} />
       {spinning(ring)}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -7,6 +7,7 @@ import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   imagePath: string;
@@ -48,7 +49,7 @@ export function CustomSquareTile({
       >
         <View style={styles.content}>
           {isBitmap ? (
-            bitmap !== undefined && <Image source={bitmap} style={styles.picture} resizeMode="contain" />
+            bitmap !== undefined && <AppImage source={bitmap} style={styles.picture} resizeMode="contain" />
           ) : (
             <AppSvg path={imagePath} height={pictureSize} />
           )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoGlowBehaviour } from '#/common/frame/NoGlowBehaviour';
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -8,6 +8,7 @@ import { Spacing } from '#/res/spacing';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { ReadMoreText } from '#/widgets/ReadMoreText/ReadMoreText';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const AVATAR_RADIUS = 25;
 
@@ -28,7 +29,7 @@ export function CustomerReviewWidget({ imagePath, title, ratingBar, review }: Pr
     <CommonContainer padding={Spacing.sm} margin={Spacing.xs} height="100%" width={W / 2 + 100}>
       <View style={styles.fill}>
         <View style={styles.head}>
-          <Image source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <AppImage source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
           <View style={styles.heading}>
             <AppText preset="subTitle2M" fSize={14}>
               {title}

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Radius } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { Carousel } from '#/widgets/Carousel/Carousel';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const AUTO_PLAY_MS = 3000;
 const ASPECT_RATIO = 3.2;
@@ -22,7 +23,7 @@ interface Props {
 export function ImageSlider({ imagePath, onTap, itemCount }: Props) {
   const source = imageAsset(imagePath);
   const renderItem = () => {
-    const picture = <Image source={source} resizeMode="cover" style={styles.picture} />;
+    const picture = <AppImage source={source} resizeMode="cover" style={styles.picture} recyclingKey={imagePath} />;
     return onTap ? (
       <AppPressable accessibilityLabel="Picture" onPress={onTap} style={styles.fill}>
         {picture}

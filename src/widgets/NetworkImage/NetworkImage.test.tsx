@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { ToolkitColors } from '#/res/colors';
 
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
 
@@ -28,10 +31,14 @@ describe('NetworkImage', () => {
     warn.mockRestore();
   });
 
-  it('drops the ring once the picture has loaded', async () => {
+  it('drops the ring and the plain surface under it once the picture has loaded', async () => {
     await render(<NetworkImage uri="/sample/camera.png" width={100} height={80} showProgress />);
+    const surface = (): ViewStyle => StyleSheet.flatten(screen.root?.props.style);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(surface()).toMatchObject({ backgroundColor: ToolkitColors.grey100 });
     await fireEvent(pictures()[0], 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // A picture with clear parts shows what is behind it.
+    expect(surface().backgroundColor).toBeUndefined();
   });
 });

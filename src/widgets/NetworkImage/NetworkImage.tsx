@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   View,
   type DimensionValue,
@@ -15,6 +14,7 @@ import { useNearViewport } from '#/platform/images/nearViewport';
 import { pictureUri } from '#/platform/images/pictureUri';
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** Picture address; a root-relative one ("/sample/x.png") loads from the app's own origin on web. */
@@ -27,6 +27,8 @@ interface Props {
   /** Shows a round progress indicator while the picture loads. */
   showProgress?: boolean;
   style?: StyleProp<ImageStyle>;
+  /** In a list that reuses its cells: what this cell shows (see `AppImage`). */
+  recyclingKey?: string;
 }
 
 /**
@@ -42,6 +44,7 @@ export function NetworkImage({
   fallback,
   showProgress = false,
   style,
+  recyclingKey,
 }: Props) {
   const [failed, setFailed] = useState<readonly string[]>([]);
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
@@ -57,7 +60,7 @@ export function NetworkImage({
   if (address === '' || failed.includes(address)) {
     const stand = fallback !== undefined ? imageAsset(fallback) : undefined;
     if (stand === undefined) return <View style={boxStyle} />;
-    return <Image source={stand} style={boxStyle} resizeMode={resizeMode} />;
+    return <AppImage source={stand} style={boxStyle} resizeMode={resizeMode} recyclingKey={recyclingKey} />;
   }
 
   const measure =
@@ -65,13 +68,15 @@ export function NetworkImage({
       ? undefined
       : (event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width);
   const ready = near && copy !== undefined;
+  const loading = loadedUri !== source;
   return (
-    <View ref={box} style={boxStyle} onLayout={measure}>
+    <View ref={box} style={[boxStyle, loading && styles.placeholder]} onLayout={measure}>
       {ready && (
-        <Image
+        <AppImage
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           resizeMode={resizeMode}
+          recyclingKey={recyclingKey}
           onLoad={() => setLoadedUri(source)}
           onError={() => {
             if (source === address) console.warn(`Picture "${address}" did not load`);
@@ -79,7 +84,7 @@ export function NetworkImage({
           }}
         />
       )}
-      {showProgress && loadedUri !== source && (
+      {showProgress && loading && (
         <View
           style={styles.progress}
           pointerEvents="none"
@@ -95,5 +100,7 @@ export function NetworkImage({
 }
 
 const styles = StyleSheet.create({
+  // A plain surface while the picture is on its way; a loaded picture keeps its own transparency.
+  placeholder: { backgroundColor: Colors.backdrop },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

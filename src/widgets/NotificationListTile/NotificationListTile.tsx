@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
 import { Spacing } from '#/res/spacing';
 import { AppText } from '#/widgets/AppText/AppText';
 import { IconButton, MoreVertIcon } from '#/widgets/IconButton/IconButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** Bitmap asset of the sender's picture. */
@@ -18,7 +19,7 @@ const AVATAR = 60;
 export function NotificationListTile({ imagePath, message }: Props) {
   return (
     <View style={styles.row}>
-      <Image source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <AppImage source={imageAsset(imagePath)} style={styles.avatar} accessibilityIgnoresInvertColors />
       <AppText preset="bodyM" fSize={14} txtColor={Colors.textStrong} style={styles.message}>
         {message}
       </AppText>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -8,6 +8,7 @@ import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { IconButton } from '#/widgets/IconButton/IconButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   status: string;
@@ -70,7 +71,7 @@ export function OrderHistoryCard({
         style={styles.orderLine}
       >{`Order ID  #${orderId}`}</AppText>
       <View style={styles.productRow}>
-        <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+        <AppImage source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
         <View style={styles.productTexts}>
           <AppText preset="bodyM" fSize={14} txtColor={Colors.textStrong}>
             {productName}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -7,6 +7,7 @@ import { Radius, Spacing } from '#/res/spacing';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** Bitmap asset of the package picture. */
@@ -40,7 +41,7 @@ export function PackageListHorizontalImageLabelCard({
     >
       <View style={styles.row}>
         <View>
-          <Image source={imageAsset(imagePath)} style={styles.picture} />
+          <AppImage source={imageAsset(imagePath)} style={styles.picture} />
           {isVerified ? (
             <View style={styles.badge}>
               <AppText preset="bodyM" fSize={10}>

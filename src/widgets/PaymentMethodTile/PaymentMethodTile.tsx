@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -7,6 +7,7 @@ import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { RadioMark } from '#/widgets/RadioMark/RadioMark';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   value: number;
@@ -39,7 +40,7 @@ export function PaymentMethodTile({ value, groupValue, imagePath, label, onChang
           <AppText preset="bodyM" fSize={16} txtColor={Colors.textStrong}>
             {label}
           </AppText>
-          <Image source={imageAsset(imagePath)} accessibilityIgnoresInvertColors />
+          <AppImage source={imageAsset(imagePath)} accessibilityIgnoresInvertColors />
         </View>
       </AppPressable>
     </CommonContainer>

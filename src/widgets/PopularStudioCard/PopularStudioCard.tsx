@@ -64,6 +64,7 @@ export function PopularStudioCard({
           height={100}
           resizeMode="cover"
           fallback={FALLBACK_PICTURE}
+          recyclingKey={imageUrl ?? undefined}
           showProgress
         />
         <LinearGradient colors={SHADE_COLORS} style={styles.shade} pointerEvents="none" />

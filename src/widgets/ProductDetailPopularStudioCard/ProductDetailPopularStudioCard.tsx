@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
@@ -9,6 +9,7 @@ import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** Bitmap asset of the studio picture. */
@@ -46,7 +47,7 @@ export function ProductDetailPopularStudioCard({
       <View style={[styles.column, { width: pictureWidth }]}>
         <View style={styles.pictureArea} onLayout={onLayout}>
           <View style={{ width: pictureWidth, height: pictureWidth / aspect }}>
-            <Image source={source} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+            <AppImage source={source} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
             {/* Hangs from the picture's top edge, so it stays on the picture however it is scaled. */}
             <View style={styles.likeTag}>
               <LikeToggle size={likeSize} heartSize={likeSize} unlikedColor={Colors.iconMuted} />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
@@ -9,6 +9,7 @@ import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
 import { NetworkImage } from '#/widgets/NetworkImage/NetworkImage';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const SHADE_COLORS = [Colors.transparent, Colors.shade] as const;
 
@@ -51,9 +52,9 @@ export function ProductImageCard({
     // A card in a narrower slot keeps to the slot, cropping the picture further.
     <View style={[styles.card, { width, height }]}>
       {isNetwork ? (
-        <NetworkImage uri={imagePath} width="100%" height="100%" resizeMode="cover" />
+        <NetworkImage uri={imagePath} width="100%" height="100%" resizeMode="cover" recyclingKey={imagePath} />
       ) : (
-        <Image source={imageAsset(imagePath)} resizeMode="cover" style={styles.fill} />
+        <AppImage source={imageAsset(imagePath)} resizeMode="cover" style={styles.fill} recyclingKey={imagePath} />
       )}
       <LinearGradient testID="productImageCard.shade" colors={SHADE_COLORS} style={styles.shade} />
       {showLike ? (

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DividerType } from '#/models/utils/enums';
 import { imageAsset } from '#/res/assets';
@@ -9,6 +9,7 @@ import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** The card's main line. */
@@ -45,7 +46,7 @@ export function ProductRequestCard({
         padding={Spacing.md}
       >
         <View style={styles.row}>
-          <Image source={imageAsset('assets/images/img_man.png')} style={styles.picture} />
+          <AppImage source={imageAsset('assets/images/img_man.png')} style={styles.picture} />
           <View style={styles.texts}>
             <AppText preset="bodyM" fSize={16}>
               {message}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -7,6 +7,7 @@ import { Radius, Spacing } from '#/res/spacing';
 import { UtilMethods } from '#/utils/UtilMethods';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   /** Bitmap asset of the icon. */
@@ -33,7 +34,7 @@ export function VerticalRoundIconWithLabel({ iconPath, label, fontSize = 13, lab
         padding={Spacing.md}
         boxShadow={AppShadows.cardShadow}
       >
-        <View style={styles.icon}>{icon !== undefined && <Image source={icon} style={styles.icon} />}</View>
+        <View style={styles.icon}>{icon !== undefined && <AppImage source={icon} style={styles.icon} />}</View>
       </CommonContainer>
       <AppText preset="bodyM" fSize={fontSize} txtColor={labelColor} style={styles.caption}>
         {captionOf(label)}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { AppTextStyle } from '#/res/AppTextStyle';
@@ -11,6 +11,7 @@ import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { LikeToggle } from '#/widgets/LikeToggle/LikeToggle';
 import { PriceLine } from '#/widgets/PriceLine/PriceLine';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 /** The fixed sample product every tile shows. */
 export const SAMPLE_PRODUCT = {
@@ -30,7 +31,7 @@ export function ViewProductGridViewListItem() {
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
-        <Image source={picture} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
+        <AppImage source={picture} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
         <LinearGradient colors={VERIFIED_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.verified}>
           <AppText preset="bodyM" fSize={10} txtColor={Colors.onBrand}>
             Verified

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -9,6 +9,7 @@ import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { CommonDivider } from '#/widgets/CommonDivider/CommonDivider';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   imagePath: string;
@@ -41,7 +42,7 @@ export function WishListProductCard({ imagePath, productName, price, rentalCount
     <View>
       <CommonContainer color={Colors.card} borderRadius={Radius.xl} padding={Spacing.md}>
         <View style={styles.product}>
-          <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+          <AppImage source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
           <View style={styles.texts}>
             <AppText preset="bodyM" fSize={14} txtColor={Colors.textStrong}>
               {productName}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import type { BasePageState } from '#/common/useBasePageState';
@@ -15,6 +15,7 @@ import { CountryCodePicker } from '#/widgets/CountryCodePicker/CountryCodePicker
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
 import { ReusableTextField } from '#/widgets/ReusableTextField/ReusableTextField';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 import { AppText } from '#/widgets/AppText/AppText';
 
 // The rows the sign-in and registration screens share; none hands what was typed to anyone.
@@ -26,7 +27,7 @@ const logoAspect = bitmapAspectRatio(logo);
 export function AuthLogo() {
   return (
     <View style={styles.logo}>
-      <Image
+      <AppImage
         source={logo}
         accessibilityLabel="Lumora, Don't worry, Just Rent"
         resizeMode="contain"
@@ -141,7 +142,7 @@ export function SocialButtons() {
           padding={Spacing.md}
           pressEffect
         >
-          <Image source={source} style={styles.socialImage} />
+          <AppImage source={source} style={styles.socialImage} />
         </CommonContainer>
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { imageAsset } from '#/res/assets';
@@ -11,6 +11,7 @@ import { ImageSlider } from '#/widgets/ImageSlider/ImageSlider';
 import { ProductDetailLabelWidget } from '#/widgets/ProductDetailLabelWidget/ProductDetailLabelWidget';
 import { ProductImageCard } from '#/widgets/ProductImageCard/ProductImageCard';
 import { ViewHeaderParent } from '#/widgets/ViewHeaderParent/ViewHeaderParent';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 import { ClampedStrip } from './ClampedStrip';
 
@@ -134,11 +135,11 @@ export const ShopBody = memo(function ShopBody() {
       <Section title="Lumora" subTitle="HotDeals">
         <ClampedStrip gap={Spacing.md}>
           {hotDeals.map((item) => (
-            <Image
+            <AppImage
               key={item}
               source={imageAsset('assets/images/img_hot_deals.png')}
               style={HOT_DEAL}
-              role="img"
+              recyclingKey={String(item)}
               accessibilityLabel="Hot deal"
             />
           ))}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -6,6 +6,7 @@ import { AppShadows } from '#/res/shadows';
 import { Radius, Spacing } from '#/res/spacing';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 interface Props {
   title: string;
@@ -37,7 +38,7 @@ export function ShopScreenExclusiveCard({ title, imagePath }: Props) {
         </View>
       </CommonContainer>
       <View style={styles.pictureBox} pointerEvents="none">
-        <Image source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
+        <AppImage source={imageAsset(imagePath)} style={styles.picture} resizeMode="contain" />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -11,6 +11,7 @@ import { rethrowUncaught } from '#/utils/rethrowUncaught';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { CustomTextButton } from '#/widgets/CustomTextButton/CustomTextButton';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 import { currentAddressLine, determinePosition } from './locationLookups';
 
@@ -37,7 +38,7 @@ export function SelectLocationScreen() {
   return (
     <BaseScreen title="Location Picker" isScrollable hasPadding>
       <View style={styles.column}>
-        <Image
+        <AppImage
           source={imageAsset('assets/images/pic_location_illustration.png')}
           resizeMode="contain"
           style={[styles.illustration, { height: H / 2 }]}

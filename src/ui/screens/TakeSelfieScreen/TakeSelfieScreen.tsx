@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { showAppBottomSheet } from '#/common/overlay/showAppBottomSheet';
@@ -14,6 +14,7 @@ import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { usePicturePick, useRecoveredPicture } from '#/ui/screens/verification/usePicturePick';
 import { VerificationActions, VerificationHeading } from '#/ui/screens/verification/VerificationParts';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const placeholder = imageAsset('assets/images/pic_take_selfie.png');
 const REQUESTER = 'takeSelfie.selfie';
@@ -81,14 +82,14 @@ export function TakeSelfieScreen() {
       {vGap(20)}
       <AppPressable onPress={openSheet} accessibilityLabel="Selfie" feedback="none">
         {selfie ? (
-          <Image
+          <AppImage
             source={{ uri: selfie.uri }}
             style={[styles.picture, { aspectRatio: aspectOf(selfie) }]}
             resizeMode="cover"
             testID="selfie.picked"
           />
         ) : (
-          <Image source={placeholder} style={[styles.picture, { aspectRatio: bitmapAspectRatio(placeholder) }]} />
+          <AppImage source={placeholder} style={[styles.picture, { aspectRatio: bitmapAspectRatio(placeholder) }]} />
         )}
       </AppPressable>
       <VerificationActions title="SAVE" link="Upload Existing File" onLink={() => void pickSelfie('gallery')} />

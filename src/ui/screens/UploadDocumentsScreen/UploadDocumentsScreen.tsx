@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useBasePageState } from '#/common/useBasePageState';
@@ -10,6 +10,7 @@ import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { VerificationActions } from '#/ui/screens/verification/VerificationParts';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 import { AppText } from '#/widgets/AppText/AppText';
 
 const STEPS: { iconPath: string; step: string; document: string; route: RouteName }[] = [
@@ -34,7 +35,7 @@ export function UploadDocumentsScreen() {
   return (
     <BaseScreen title="Upload Documents" showActionBar showBack isScrollable hasPadding>
       <View style={styles.column}>
-        <Image source={picture} style={[styles.picture, { aspectRatio: bitmapAspectRatio(picture) }]} />
+        <AppImage source={picture} style={[styles.picture, { aspectRatio: bitmapAspectRatio(picture) }]} />
         {vGap(10)}
         <AppText preset="subTitle1M">Submit Documents</AppText>
         {vGap(5)}

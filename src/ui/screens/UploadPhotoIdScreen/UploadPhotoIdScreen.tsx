@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '#/common/BaseScreen';
 import { useFrame } from '#/common/frame/PhoneFrame';
@@ -16,6 +16,7 @@ import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
 import { PictureSourceSheet } from '#/ui/screens/verification/PictureSourceSheet';
 import { VerificationActions, VerificationHeading } from '#/ui/screens/verification/VerificationParts';
 import { usePicturePick, useRecoveredPicture } from '#/ui/screens/verification/usePicturePick';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 type Slots = readonly [PickedImage | undefined, PickedImage | undefined];
 
@@ -53,7 +54,7 @@ function PhotoSlot({ index, picture, onTap }: SlotProps) {
   // The first picture fills its tall tile; the second keeps its own shape in a shorter one.
   return (
     <AppPressable onPress={onTap} accessibilityLabel={label} feedback="none">
-      <Image
+      <AppImage
         source={{ uri: picture.uri }}
         style={[styles.picture, { height: index === 0 ? H * 0.35 : W * 0.35 }]}
         resizeMode={index === 0 ? 'cover' : 'contain'}

@@ -35,6 +35,7 @@ export function BrandStrip({ brands }: { brands: readonly Brands[] }) {
               width={LOGO_WIDTH - 2 * LOGO_PADDING}
               height={LOGO_HEIGHT - 2 * LOGO_PADDING}
               resizeMode="contain"
+              recyclingKey={item.imgUrl ?? ''}
             />
           </View>
         </CommonContainer>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrame } from '#/common/frame/PhoneFrame';
 import { ProductListScreenArgs } from '#/routes/ProductListScreenArgs';
@@ -8,6 +8,7 @@ import { Colors } from '#/res/semanticColors';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CustomButton } from '#/widgets/CustomButton/CustomButton';
 import { HorizontalStrip } from '#/widgets/HorizontalStrip/HorizontalStrip';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 import { useHomeActions } from '../HomeActions';
 import { type HomeRow } from '../homeSections';
@@ -69,7 +70,11 @@ function SectionView({ section }: { section: PlainSection }) {
       return (
         <SectionFrame>
           <View style={styles.tellUs}>
-            <Image source={imageAsset('assets/images/img_small_Banner.png')} resizeMode="cover" style={SMALL_BANNER} />
+            <AppImage
+              source={imageAsset('assets/images/img_small_Banner.png')}
+              resizeMode="cover"
+              style={SMALL_BANNER}
+            />
             <View style={styles.fill}>
               <CustomButton title={'Tell Us'.toUpperCase()} backgroundColor={Colors.buttonDark} isExpanded />
             </View>

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -7,6 +7,7 @@ import { Radius, Spacing } from '#/res/spacing';
 import { AppPressable } from '#/widgets/AppPressable/AppPressable';
 import { AppSvg } from '#/widgets/AppSvg/AppSvg';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 import type { FormImage } from '../productForm';
 
@@ -34,7 +35,7 @@ export function ProductImages({ images, onPick, onRemove }: Props) {
             padding={Spacing.fieldInset}
             accessibilityLabel="Add image"
           >
-            <Image source={imageAsset('assets/images/img_add_img.png')} style={styles.addPicture} />
+            <AppImage source={imageAsset('assets/images/img_add_img.png')} style={styles.addPicture} />
           </CommonContainer>
         ))}
       </View>
@@ -49,7 +50,7 @@ export function ProductImages({ images, onPick, onRemove }: Props) {
     >
       {images.map((image) => (
         <View key={image.id} style={styles.tile} testID="addProduct.image">
-          <Image source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" />
+          <AppImage source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" />
           <AppPressable
             accessibilityLabel="Remove image"
             onPress={() => onRemove(image.id)}

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
 import { Radius, Spacing } from '#/res/spacing';
 import { Carousel } from '#/widgets/Carousel/Carousel';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const AUTO_PLAY_MS = 4000;
 const ASPECT_RATIO = 2;
@@ -30,10 +31,11 @@ export const DetailCarousel = memo(function DetailCarousel({ pictures, fit }: Pr
           onPageChanged={setCurrentImageIndex}
           renderItem={(item) => (
             <View style={styles.page}>
-              <Image
+              <AppImage
                 source={imageAsset(pictures[item])}
                 resizeMode={fit}
                 style={styles.picture}
+                recyclingKey={pictures[item]}
                 accessibilityIgnoresInvertColors
               />
             </View>

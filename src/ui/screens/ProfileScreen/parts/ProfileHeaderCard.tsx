@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBasePageState } from '#/common/useBasePageState';
 import { imageAsset } from '#/res/assets';
@@ -13,6 +13,7 @@ import { ViewVerificationQuickDetail } from './ViewVerificationQuickDetail';
 import { SAMPLE_USER } from '#/res/samplePeople';
 import { Colors } from '#/res/semanticColors';
 import { Radius, Spacing } from '#/res/spacing';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 import { AppText } from '#/widgets/AppText/AppText';
 
 const RING = 90;
@@ -42,7 +43,7 @@ export function ProfileHeaderCard() {
             onPress={() => setExpanded((open) => !open)}
             style={styles.pictureBase}
           >
-            <Image source={imageAsset('assets/images/img_user_profile_pic.png')} style={styles.picture} />
+            <AppImage source={imageAsset('assets/images/img_user_profile_pic.png')} style={styles.picture} />
           </AppPressable>
         </CircularStepRing>
         {hGap(10)}
@@ -72,7 +73,11 @@ export function ProfileHeaderCard() {
       )}
       {vGap(10)}
       <AppPressable onPress={() => void navigateTo('/premiumDetailScreen')} style={styles.premium}>
-        <Image source={imageAsset('assets/images/img_premium_badge.png')} style={styles.badge} resizeMode="contain" />
+        <AppImage
+          source={imageAsset('assets/images/img_premium_badge.png')}
+          style={styles.badge}
+          resizeMode="contain"
+        />
         {hGap(14)}
         <AppText preset="subTitle2B">Join Lumora Premium</AppText>
       </AppPressable>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '#/res/assets';
 import { Colors } from '#/res/semanticColors';
@@ -7,6 +7,7 @@ import { Radius } from '#/res/spacing';
 import { bitmapAspectRatio } from '#/utils/bitmapAspectRatio';
 import { AppText } from '#/widgets/AppText/AppText';
 import { CommonContainer } from '#/widgets/CommonContainer/CommonContainer';
+import { AppImage } from '#/widgets/AppImage/AppImage';
 
 const HEIGHT = 70;
 
@@ -31,7 +32,7 @@ export function ViewProfileEarnInfoData({
       >
         <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
           {picture !== undefined && (
-            <Image
+            <AppImage
               source={picture}
               style={{ height: HEIGHT, width: HEIGHT * bitmapAspectRatio(picture) }}
               resizeMode="contain"
