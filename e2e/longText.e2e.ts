@@ -111,6 +111,14 @@ async function misplacedParts(
   cards: string,
   texts = false,
 ): Promise<{ cards: number; findings: string[] }> {
+  // A row that scales itself down to its card takes some frames to measure (more on a busy machine).
+  await page.waitForFunction(
+    (selector) =>
+      !Array.from(document.querySelectorAll(selector)).some((card) =>
+        Array.from(card.querySelectorAll('[data-testid="scaleDown.measure"]')).some((row) => row.checkVisibility()),
+      ),
+    cards,
+  );
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   return page.evaluate(

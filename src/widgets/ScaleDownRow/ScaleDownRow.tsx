@@ -13,11 +13,14 @@ interface Props {
 
 /** A row kept at its natural width and scaled down as a whole when it would not fit; centred unless told. */
 export function ScaleDownRow({ children, gap = 0, align = 'center', justify = 'center' }: Props) {
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const scale = available > 0 && natural > available ? available / natural : 1;
+  const [available, setAvailable] = useState<number>();
+  const [natural, setNatural] = useState<number>();
+  const scale = available && natural && natural > available ? available / natural : 1;
+  const measured = available !== undefined && natural !== undefined;
   return (
     <View
+      // Until both widths are in, the row may still be drawn at its natural width.
+      testID={measured ? undefined : 'scaleDown.measure'}
       style={[styles.slot, justify === 'start' && styles.start]}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
     >
