@@ -53,11 +53,12 @@ async function dropUnusedBuilds() {
   await Promise.all(unused.map((name) => caches.delete(name)));
 }
 
-// The page a reload replaces is still open until the new one starts: only then is its build unused.
-async function pageStarted(clientId) {
-  for (let tries = 0; clientId && tries < 40 && !(await clients.get(clientId)); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+// The map of pages is read, changed and written back: one change at a time, or one would undo another.
+let turns = Promise.resolve();
+function inTurn(job) {
+  const turn = turns.then(job);
+  turns = turn.catch(() => {});
+  return turn;
 }
 
 async function notePage(clientId, cache) {
@@ -105,6 +106,8 @@ self.addEventListener('activate', (event) => {
 });
 
 const FILE_PATH = /\/[^/]+\.[a-z0-9]+$/i;
+// The page last started by a navigation, until it asks for a file of its own.
+let startingPage;
 
 async function fromBuilds(request, clientId) {
   const pages = await readPages();
@@ -128,15 +131,20 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(
       (async () => {
         const page = await (await caches.open(BUILD.cache)).match(BUILD.page);
+        startingPage = event.resultingClientId;
         event.waitUntil(
-          notePage(event.resultingClientId, BUILD.cache)
-            .then(() => pageStarted(event.resultingClientId))
-            .then(dropUnusedBuilds),
+          inTurn(() => notePage(event.resultingClientId, BUILD.cache)).then(() => inTurn(dropUnusedBuilds)),
         );
         return page ?? fetch(request);
       })(),
     );
     return;
+  }
+  if (startingPage && event.clientId === startingPage) {
+    // The page a reload replaces is still open while the new one is fetched; once the new page asks
+    // for its first file, the old one has gone, and its build may be unused.
+    startingPage = undefined;
+    event.waitUntil(inTurn(dropUnusedBuilds));
   }
   event.respondWith((async () => (await fromBuilds(request, event.clientId)) ?? fetch(request))());
 });
