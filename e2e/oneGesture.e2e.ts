@@ -41,7 +41,8 @@ async function tapRepeatedly(page: Page, target: Locator, times: number, gapMs: 
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   let last = 0;
   for (let i = 0; i < times; i++) {
-    if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+    // Timed here rather than in the page: one round trip less between two taps.
+    if (i > 0 && gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
     const now = Date.now();
     if (i > 0 && now - last > gapMs + LATE_MS) throw new LateTaps(`tap ${i + 1} came ${now - last} ms after the last`);
     last = now;
@@ -49,13 +50,13 @@ async function tapRepeatedly(page: Page, target: Locator, times: number, gapMs: 
   }
 }
 
-/** Runs a road of quick taps again (up to three times in all) when the driver could not tap in time. */
+/** Runs a road of quick taps again (up to five times in all) when the driver could not tap in time. */
 async function inTime(road: () => Promise<void>) {
   for (let attempt = 1; ; attempt++) {
     try {
       return await road();
     } catch (error) {
-      if (!(error instanceof LateTaps) || attempt === 3) throw error;
+      if (!(error instanceof LateTaps) || attempt === 5) throw error;
     }
   }
 }
