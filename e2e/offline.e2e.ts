@@ -77,18 +77,21 @@ async function deployNextBuild(build: string, lazy?: RegExp): Promise<string> {
   return next;
 }
 
-/** Resolves once a newer worker has installed and waits beside the running one (or took over). */
-async function newerWorkerWaits(page: Page, build: string) {
+/** Runs `read` in the page, and again in the new document if the page started again meanwhile. */
+async function onStartedPage<T>(page: Page, read: () => Promise<T>): Promise<T> {
   for (;;) {
     try {
-      return await waitInPage(page, build);
+      return await read();
     } catch (error) {
-      // The page started again meanwhile (a newer worker that was waiting took over): look again.
+      // A newer worker that was waiting took over and the page started again: look again.
       if (!/context was destroyed|navigation/i.test((error as Error).message)) throw error;
       await page.waitForLoadState();
     }
   }
 }
+
+/** Resolves once a newer worker has installed and waits beside the running one (or took over). */
+const newerWorkerWaits = (page: Page, build: string) => onStartedPage(page, () => waitInPage(page, build));
 
 function waitInPage(page: Page, build: string) {
   return page.evaluate(async (build) => {
@@ -226,10 +229,12 @@ describe('the web build offline', () => {
     await page.reload();
     await newerWorkerWaits(page, 'next');
     // Both read in one go, from one document: the page may be starting again on the newer build.
-    const running = await page.evaluate(() => ({
-      entry: document.querySelector('script[src*="/index-"]')?.getAttribute('src') ?? null,
-      build: (window as BuildWindow).lumoraBuild,
-    }));
+    const running = await onStartedPage(page, () =>
+      page.evaluate(() => ({
+        entry: document.querySelector('script[src*="/index-"]')?.getAttribute('src') ?? null,
+        build: (window as BuildWindow).lumoraBuild,
+      })),
+    );
     if (running.entry === first) assert.equal(running.build, undefined);
 
     await startAgainOnNewerBuild(page, 'next');
